@@ -1,0 +1,17 @@
+// What pages, components and stores use of the shell.
+export type { PageParams, PageQuery, PageUrl } from './address'
+export {
+  onBackPress,
+  onHide,
+  onLoad,
+  onReachBottom,
+  onReady,
+  onShow,
+  onUnload,
+  usePage,
+} from './hooks'
+export { tallAreaHeight } from './measure'
+export { hideLoading, previewImage, showModal, withLoading, type LoadingOptions } from './overlays'
+export type { Page } from './page'
+export { launch, topPage } from './stack'
+export { showToast, type ToastOptions } from './toast'

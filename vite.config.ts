@@ -1,0 +1,40 @@
+import { fileURLToPath } from 'node:url'
+import { VantResolver } from '@vant/auto-import-resolver'
+import vue from '@vitejs/plugin-vue'
+import components from 'unplugin-vue-components/vite'
+import { defineConfig } from 'vitest/config'
+import { demoPlugin } from './demo/server.ts'
+
+const folder = (name: string) => fileURLToPath(new URL(name, import.meta.url))
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    vue({ features: { optionsAPI: false } }),
+    // Only Vant's widgets are found by their tag; our own components are imported by name.
+    components({ dirs: [], dts: false, resolvers: [VantResolver()] }),
+    demoPlugin(),
+  ],
+  resolve: { alias: { '@': folder('src'), '@testing': folder('testing') } },
+  server: { host: '127.0.0.1' },
+  // Found late, these would make the development server reload the app in mid-journey.
+  optimizeDeps: { include: ['vant', 'vant/es', 'vant/es/*/style/index'] },
+  // Old phones keep old web views.
+  build: { target: ['chrome90', 'safari15'], modulePreload: { polyfill: false } },
+  test: {
+    include: ['{src,demo,scripts}/**/*.test.ts'],
+    environment: 'happy-dom',
+    // A web view gets its address and loads nothing.
+    environmentOptions: {
+      happyDOM: {
+        settings: {
+          enableIframePageLoading: true,
+          navigation: { disableChildFrameNavigation: true },
+        },
+      },
+    },
+    server: { deps: { inline: ['vant'] } },
+    silent: 'passed-only',
+    testTimeout: 30_000,
+  },
+})
