@@ -1,0 +1,22 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import { appGlobals } from './globals'
+import { loadPage } from './page-loader'
+import { setPlatform, type Platform } from './platform'
+import { launch, setPageLoader } from './shell/stack'
+import { loadCredentials } from './stores/credentials'
+
+/** Starts the app in `container`, on the page whose address stands behind the hash. */
+export async function startApp(container: Element | string, platform: Platform) {
+  setPlatform(platform)
+  setPageLoader(loadPage)
+  const credentialsLoaded = loadCredentials()
+
+  const app = createApp(App)
+  app.mount(container)
+  Object.assign(app.config.globalProperties, appGlobals)
+
+  await credentialsLoaded
+  await launch(location.hash.slice(1))
+  return app
+}
