@@ -1,0 +1,18 @@
+import { Hono } from 'hono'
+import { createApi } from './api.ts'
+import { commonRoutes } from './routes/common.ts'
+import { contentRoutes } from './routes/content.ts'
+import { createWorld } from './world.ts'
+
+const AREAS = [commonRoutes, contentRoutes]
+
+/** A stand-in for the business service and the outside sites, with a state of its own in memory. */
+export function createDemoService() {
+  const app = new Hono()
+  const world = createWorld()
+  const api = createApi(app, world)
+  for (const addRoutes of AREAS) addRoutes(api)
+  return { app, world }
+}
+
+export type DemoService = ReturnType<typeof createDemoService>
