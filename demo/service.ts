@@ -2,9 +2,10 @@ import { Hono } from 'hono'
 import { createApi } from './api.ts'
 import { commonRoutes } from './routes/common.ts'
 import { contentRoutes } from './routes/content.ts'
+import { recordsRoutes } from './routes/records.ts'
 import { createWorld } from './world.ts'
 
-const AREAS = [commonRoutes, contentRoutes]
+const AREAS = [commonRoutes, contentRoutes, recordsRoutes]
 
 /** A stand-in for the business service and the outside sites, with a state of its own in memory. */
 export function createDemoService() {
