@@ -28,6 +28,8 @@ export interface Account {
   archiveBound: boolean
   /** The holder comes first. */
   family: { person: Person; relation: string }[]
+  /** Oldest first. */
+  logins: { loginOrOutTime: string; ip: string; deviceTypeDes: string }[]
 }
 
 export const SAMPLE_PASSWORD = 'demo1234'
@@ -35,7 +37,12 @@ export const SAMPLE_PASSWORD = 'demo1234'
 /** The health centre that keeps every sample archive. */
 export const HOME_HOSPITAL = { id: '1-1-1', name: '青禾区第一社区卫生服务中心' }
 
-function person(id: string, name: string, idCard: string, rest: Partial<Person> = {}): Person {
+export function person(
+  id: string,
+  name: string,
+  idCard: string,
+  rest: Partial<Person> = {},
+): Person {
   const archiveId = rest.archiveId ?? `da-${id}`
   return {
     id,
@@ -56,7 +63,7 @@ function person(id: string, name: string, idCard: string, rest: Partial<Person> 
 
 export function createAccount(holder: Person, password: string): Account {
   const family = [{ person: holder, relation: '本人' }]
-  return { id: `user-${holder.id}`, holder, password, archiveBound: true, family }
+  return { id: `user-${holder.id}`, holder, password, archiveBound: true, family, logins: [] }
 }
 
 /** A new set on every call, since the service changes them. */

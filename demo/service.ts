@@ -2,10 +2,11 @@ import { Hono } from 'hono'
 import { createApi } from './api.ts'
 import { commonRoutes } from './routes/common.ts'
 import { contentRoutes } from './routes/content.ts'
+import { loginRoutes } from './routes/login.ts'
 import { recordsRoutes } from './routes/records.ts'
 import { createWorld } from './world.ts'
 
-const AREAS = [commonRoutes, contentRoutes, recordsRoutes]
+const AREAS = [commonRoutes, contentRoutes, recordsRoutes, loginRoutes]
 
 /** A stand-in for the business service and the outside sites, with a state of its own in memory. */
 export function createDemoService() {
