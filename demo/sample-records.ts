@@ -98,10 +98,10 @@ export const chineseMedicine = (person: Person) =>
 
 /** `taici` is the number of the pregnancy, "01" to "04". */
 export function pregnancy(person: Person, taici: string): Row[] {
-  const ageAtDelivery = 280 + 36 * Number(taici)
+  const ageAtDelivery = 282 + 36 * Number(taici)
   return signed(`ycf${taici}`, person, [
     {
-      suifangRq: dayAtAge(person, ageAtDelivery + 1),
+      suifangRq: dayAtAge(person, ageAtDelivery),
       yunfuType: '03',
       yunfuTypeCh: '产后访视',
       chanhouTs: '14',

@@ -1,4 +1,5 @@
 // The documents of the electronic health archive are pages of a separate web application.
+import { oneAtATime } from '@/common/utils/async'
 import { $utils } from '@/common/utils/utils'
 import { escapeAce } from '@/common/utils/web-address'
 import type { Tips } from '@/components/MyTips.vue'
@@ -31,12 +32,13 @@ export function useArchiveOpener(viewer: PageUrl = '/pages/dzjk_da/dzjk_da_wv') 
   const page = usePage()
   const MyCommonReq = new myCommonReq()
 
-  return async (rid: string, suffix: ArchiveViewSuffix) => {
+  // Nothing shows while the access value is asked for, so people tap again.
+  return oneAtATime(async (rid: string, suffix: ArchiveViewSuffix) => {
     const { yiyuanFid } = $g_personInfo.getCurPerson()
     const { success, ace } = await MyCommonReq.getDzdaReqAce(rid, yiyuanFid)
     if (success) await page.navigateTo(viewer, { ace, suffix })
     else $utils.myShowToast({ title: '请求参数错误' })
-  }
+  })
 }
 
 /** Tells the user what the code of an archive check means, unless all is well. */

@@ -130,4 +130,5 @@ export const servicePages = {
   signingGuide: servicePage('/app/jumin/qyzn'),
   accountArchive: servicePage('/app/h5/dangan/viewbydabh'),
   messageTest: servicePage('/app/jumin/jtys/xx/test'),
+  healthMap: servicePage('/h5/test_web_view'),
 }
