@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { createApi } from './api.ts'
 import { accountRoutes } from './routes/account.ts'
+import { bookingRoutes } from './routes/booking.ts'
 import { commonRoutes } from './routes/common.ts'
 import { contentRoutes } from './routes/content.ts'
 import { familyRoutes } from './routes/family.ts'
@@ -8,7 +9,15 @@ import { loginRoutes } from './routes/login.ts'
 import { recordsRoutes } from './routes/records.ts'
 import { createWorld } from './world.ts'
 
-const AREAS = [commonRoutes, contentRoutes, recordsRoutes, loginRoutes, accountRoutes, familyRoutes]
+const AREAS = [
+  commonRoutes,
+  contentRoutes,
+  recordsRoutes,
+  loginRoutes,
+  accountRoutes,
+  familyRoutes,
+  bookingRoutes,
+]
 
 /** A stand-in for the business service and the outside sites, with a state of its own in memory. */
 export function createDemoService() {
