@@ -1,5 +1,5 @@
 // The personal centre.
-import type { ResidentBaseInfo } from '@/service/account'
+import type { LoginRecord, ResidentBaseInfo } from '@/service/account'
 import { ok, refuse, type Api } from '../api.ts'
 import { archiveOf } from '../residents.ts'
 
@@ -25,11 +25,13 @@ export function accountRoutes({ get, page, world }: Api) {
     const account = call.account()
     const password = call.param('nPwd')
     if (call.param('oPwd') !== account.password) refuse('原密码不正确')
-    if (password.length < 6) refuse('新密码不能少于6位')
+    if (password.length < 6 || password.length > 12) refuse('密码长度必须为6-12位')
     if (password !== call.param('nPwd2')) refuse('两次输入的新密码不一致')
 
     account.password = password
     for (const [token, owner] of world.tokens) if (owner === account) world.tokens.delete(token)
     return ok()
   })
+
+  get(`${CENTRE}/loginJl`, ({ account }) => ok<LoginRecord[]>([...account().logins].reverse()))
 }

@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto'
 import type { FamilyMemberDetail, IdCardFront, RelationOption } from '@/service/family'
 import { ok, refuse, type Api, type Call } from '../api.ts'
-import { archiveOf, familyRows, type Person } from '../residents.ts'
+import { archiveOf, familyRows, person as createPerson, type Person } from '../residents.ts'
 import { dayFromToday } from '../world.ts'
 
 const FAMILY = '/app/jyjm/wodejiaren'
@@ -16,20 +16,8 @@ const sexText = ({ sex }: Person) => (sex === '2' ? '女' : '男')
 function newChild({ param }: Call): Person {
   if (!['1', '2'].includes(param('sex'))) refuse('请选择儿童性别')
   if (!param('birth') || param('birth') > dayFromToday(0)) refuse('请选择正确的出生日期')
-  return {
-    id: randomUUID(),
-    name: param('xingming'),
-    idCard: '',
-    sex: param('sex'),
-    birth: param('birth'),
-    tel: '',
-    archiveId: '',
-    invitationCode: '',
-    contracted: false,
-    groups: ['ert'],
-    avatarId: '',
-    type: '03',
-  }
+  const facts = { sex: param('sex'), birth: param('birth'), tel: '', archiveId: '', type: '03' }
+  return createPerson(randomUUID(), param('xingming'), '', { ...facts, groups: ['ert'] })
 }
 
 export function familyRoutes({ get, post, world }: Api) {
@@ -107,7 +95,6 @@ export function familyRoutes({ get, post, world }: Api) {
 
     const person = type === '03' ? newChild(call) : knownResident(call)
     if (family.some((entry) => entry.person === person)) refuse('该成员已经在您的家人中')
-    if (type === '03') world.people.push(person)
     person.tel = call.param('qinrenTel') || person.tel
     family.push({ person, relation: relation.chName })
     return ok()

@@ -42,6 +42,31 @@ describe('personal centre', () => {
     expect(app.dialog()).toBe('')
   })
 
+  test('asks for the fingerprint state on every show, and keeps it without a reply', async () => {
+    const app = await openCentre()
+    for (const [isFp, text] of [
+      [success(), '已开启'],
+      [SILENCE, '已开启'],
+      [refusal(''), '已关闭'],
+    ] as const) {
+      app.answers.isFp = isFp
+      await app.act(() => app.phone.state.events?.foreground())
+      expect(app.exposed<{ fingerprint: object }>().fingerprint).toMatchObject({ text })
+    }
+    expect(app.requests('isFp').at(-1)?.params).toEqual({ deviceId: 'device-1' })
+  })
+
+  test.each([
+    ['android', 'Android 5.1', 1],
+    ['ios', 'iOS 5.1', 0],
+    ['ios', 'iOS 6.0', 1],
+  ])('%s with %s asks for it %i times', async (platform, system, times) => {
+    const app = await openCentre({
+      prepare: (phone) => Object.assign(phone.systemInfo, { platform, system }),
+    })
+    expect(app.requests('isFp')).toHaveLength(times)
+  })
+
   test('the logout ends on the home screen and keeps the current person', async () => {
     const app = await openCentre({ actingFor: 'son' })
     $globalVal.setLoginState(true)
@@ -50,6 +75,52 @@ describe('personal centre', () => {
     expect([$g_userInfo.getCurUser(), $globalVal.getLoginState()]).toEqual([null, false])
     expect(storedPerson()?.xingming).toBe('李建国')
   })
+})
+
+describe('password change', () => {
+  async function openChange() {
+    const app = await openApp('/pages/wode/wode', { as: 'contracted' })
+    $globalVal.setLoginState(true)
+    await app.tap('修改密码')
+    return app
+  }
+
+  test('leaves every check to the service, and keeps the login and the fields', async () => {
+    const app = await openChange()
+    await app.fill({ 请输入新密码: ' a&b ' })
+    await app.tap('确定')
+    expect(app.requests('changepwd')[0]?.params).toEqual({ oPwd: '', nPwd: ' a&b ', nPwd2: '' })
+    expect([app.toast(), app.field('请输入新密码').value]).toEqual(['原密码不正确', ' a&b '])
+    expect($g_userInfo.getCurUser()).not.toBeNull()
+  })
+
+  test('ends the login at once, and relaunches the login page even if the user left', async () => {
+    const app = await openChange()
+    await app.fill({ 请输入原密码: 'demo1234', 请输入新密码: 'abc123', 请输入确认新密码: 'abc123' })
+    await app.tap('确定')
+    await app.tap('确定')
+    expect(app.toast()).toBe('操作完成，请重新登录')
+    expect([$g_userInfo.getCurUser(), $globalVal.getLoginState()]).toEqual([null, false])
+
+    await app.pressBackKey()
+    await app.elapse(1999)
+    expect(app.stack()).toEqual(['wode'])
+    await app.elapse(1)
+    expect(app.stack()).toEqual(['login'])
+  })
+})
+
+test.each([
+  [
+    success([{ loginOrOutTime: '昨天', ip: '10.0.0.1', deviceTypeDes: '手机' }, { ip: null }]),
+    '登录时间：昨天IP：10.0.0.1设备信息：手机登录时间：IP：设备信息：',
+    '',
+  ],
+  [refusal('忙', [{ ip: '10.0.0.1' }]), '', ''],
+  [SILENCE, '', '网络异常'],
+] as const)('the login records after %j', async (loginJl, text, toast) => {
+  const app = await openApp('/pages/wode/wode_login_jl', { answers: { loginJl } })
+  expect([app.text().replaceAll(' ', ''), app.toast(), app.loading()]).toEqual([text, toast, ''])
 })
 
 describe('archive binding', () => {
