@@ -4,8 +4,10 @@ import { accountRoutes } from './routes/account.ts'
 import { bookingRoutes } from './routes/booking.ts'
 import { commonRoutes } from './routes/common.ts'
 import { contentRoutes } from './routes/content.ts'
+import { contractRoutes } from './routes/contract.ts'
 import { familyRoutes } from './routes/family.ts'
 import { loginRoutes } from './routes/login.ts'
+import { messageRoutes } from './routes/messages.ts'
 import { recordsRoutes } from './routes/records.ts'
 import { createWorld } from './world.ts'
 
@@ -17,6 +19,8 @@ const AREAS = [
   accountRoutes,
   familyRoutes,
   bookingRoutes,
+  contractRoutes,
+  messageRoutes,
 ]
 
 /** A stand-in for the business service and the outside sites, with a state of its own in memory. */

@@ -1,9 +1,18 @@
 import { randomUUID } from 'node:crypto'
-import { sampleResidents, type Account } from './residents.ts'
+import type { ServiceRequest } from '@/service/messages'
+import { sampleResidents, type Account, type Person } from './residents.ts'
 
 export interface StoredPicture {
   type: string
   bytes: Uint8Array<ArrayBuffer>
+}
+
+export interface StoredRequest {
+  /** The account that made the request, and the member it is for. */
+  account: Account
+  person: Person
+  signatureIds: string[]
+  fields: ServiceRequest
 }
 
 /** The state that several areas of the service share. What one area alone needs stays in its routes. */
@@ -19,6 +28,8 @@ export function createWorld() {
     accounts: Object.values(samples.accounts),
     tokens,
     pictures,
+    /** Newest first. */
+    serviceRequests: [] as StoredRequest[],
 
     issueToken(account: Account): string {
       const token = randomUUID()

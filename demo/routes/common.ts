@@ -48,7 +48,7 @@ function checkBinding(call: Call) {
   return ok({ check, das }, { message })
 }
 
-export function commonRoutes({ get, post, page }: Api) {
+export function commonRoutes({ get, post, page, world }: Api) {
   get('/app/jumin/jtys/admin/udpateVersion', () => refuse('当前已是最新版本'))
   get(`${COMMON}/loadYiyuan`, ({ param }) => ok(institutionsUnder(param('yiyuanFid'))))
 
@@ -97,7 +97,9 @@ export function commonRoutes({ get, post, page }: Api) {
   get('/app/jumin/jtys/xx/loadXxType', ({ account }) => {
     account()
     return ok<MessageCounts>({
-      fwsqCount: 0,
+      fwsqCount: world.serviceRequests.filter(
+        (request) => request.account === account() && request.fields.isRead === '0',
+      ).length,
 
       tzzxCount: 0,
     })
