@@ -1,0 +1,122 @@
+import { describe, expect, test } from 'vitest'
+import { openApp, refusal, SILENCE, success, type AppOptions } from '@testing/app'
+
+const CONTRACTS = 'wodejiayi/loadData'
+
+const openHome = (answers?: AppOptions['answers']) =>
+  openApp('/pages/wodejiayi/wodejiayi_index', { as: 'contracted', answers })
+
+describe('family-doctor home', () => {
+  test.each([
+    ['1', 'text-success'],
+    ['2', 'text-danger'],
+    ['5', 'text-info'],
+    ['3', ''],
+  ])('the first contract shows, its state %s as "%s"', async (state, colour) => {
+    const app = await openHome({
+      [CONTRACTS]: success([
+        { state, statech: '第一份', qianyueksrq: '2025-01-01', qianyuezzrq: '2025-12-31' },
+        { statech: '第二份' },
+      ]),
+    })
+    expect(app.text()).toContain('签约状态：第一份')
+    expect(app.text()).toContain('签约有效期：2025-01-01至2025-12-31')
+    expect(document.querySelector('main strong')?.className).toBe(colour)
+  })
+
+  test('silence brings the error panel, and its retry the content', async () => {
+    const app = await openHome({ [CONTRACTS]: SILENCE })
+    expect(app.has('续约')).toBe(false)
+    app.answers[CONTRACTS] = refusal('未签约')
+    await app.tap('重试')
+    expect(app.text()).not.toMatch(/加载失败|未签约/)
+
+    await app.tap('合同')
+    expect(app.toast()).toBe('请求参数错误')
+    await app.tap('致电家医')
+    expect(app.page().query).toEqual({ tdCyInfos: '{}', test: '123' })
+    expect(app.text()).toBe('家医团队成员')
+  })
+
+  test('contracts that are no list leave only the tab bar', async () => {
+    const app = await openHome({ [CONTRACTS]: success({ rid: '1' }) })
+    expect(app.text()).toMatch(/^首页/)
+  })
+
+  test('the number of the team reaches the referral page, which calls it', async () => {
+    type Operations = Record<'callJiayi' | 'toZzyuyuePage', () => unknown>
+    const app = await openHome()
+    await app.act(app.exposed<Operations>().toZzyuyuePage)
+    await app.tap('致电家医')
+    expect(app.phone.call).not.toHaveBeenCalled()
+    await app.act(app.exposed<Operations>().callJiayi)
+    expect(app.phone.call).toHaveBeenCalledWith('0990-5550101')
+
+    await app.open('/pages/wodejiayi/wdjy_zzyuyue')
+    await app.act(app.exposed<Operations>().callJiayi)
+    expect(app.toast()).toContain('团队暂未预留电话')
+  })
+})
+
+describe('team details', () => {
+  test('members arrive whole, and a tap on a line calls or apologises', async () => {
+    const tuanduicylist = [{ xingming: '欧阳"A&B#\\', xingbie: 1, guding_dh: '5550' }, {}]
+    const app = await openHome({ [CONTRACTS]: success([{ tuanduicylist }]) })
+    await app.tap('团队详情')
+    expect(app.text()).toContain('姓名：欧阳"A&B#\\')
+    expect(app.pictures()).toEqual(['doctor_01_def.svg', 'doctor_02_def.svg'])
+
+    await app.tap('固定电话：5550')
+    await app.tap('手机号：')
+    expect(app.phone.call.mock.calls).toEqual([['5550']])
+    expect(app.dialog()).toContain('抱歉，该医生尚未预留电话')
+    expect(app.has('取消')).toBe(false)
+  })
+
+  test.each([
+    ['', /加载失败/],
+    ['[{broken', /^家医团队成员$/],
+  ])('opened with "%s" it shows %s', async (tdCyInfos, text) => {
+    const app = await openApp('/pages/wodejiayi/wodejiayi_td_xqing', { params: { tdCyInfos } })
+    expect(app.text()).toMatch(text)
+  })
+})
+
+describe('packages of the contract', () => {
+  test('each kind is asked for under its own id', async () => {
+    const app = await openHome({
+      findCurFwb: success({
+        jcFwbs: [{ RID: 'row-1', FWB_FID: 'package-1', FWB_MC: '甲包', JIAGE: 0 }],
+        qyZzFwbs: [{ RID: 'row-2', FWB_FID: 'package-2', FWB_MC: '乙包' }],
+      }),
+      findCurFwbContent: success({}),
+    })
+    await app.tap('服务包')
+    await app.tap('￥0')
+    expect(app.dialog()).toContain('服务内容无')
+    await app.tap('关闭')
+    app.answers.findCurFwbContent = refusal('没有')
+    await app.tap('乙包')
+    expect([app.toast(), app.dialog()]).toEqual(['参数错误，数据查询失败', ''])
+
+    expect(app.requests('findCurFwbContent').map(({ params }) => params)).toEqual([
+      { qianyueFid: 'contract-1', fwbFid: 'row-1', personId: '1' },
+      { qianyueFid: 'contract-1', fwbFid: 'package-2', personId: '1' },
+    ])
+  })
+
+  test('the panel explains each failure, and no packages leave the category alone', async () => {
+    const app = await openHome({ findCurFwb: refusal('签约已解除') })
+    await app.tap('服务包')
+    expect(app.text()).toContain('签约已解除')
+    app.answers.findCurFwb = SILENCE
+    await app.tap('重试')
+    expect(app.text()).toContain('应用异常')
+    app.answers.findCurFwb = success({ jcFwbs: [] })
+    await app.tap('重试')
+    expect(app.text()).toBe('人群类别无服务项目无')
+
+    await app.act(app.exposed<{ findCurQyFwrq(): unknown }>().findCurQyFwrq)
+    expect(app.text()).toContain('人群类别慢性病患者')
+  })
+})
