@@ -1,5 +1,5 @@
 // Logging in, registering and recovering a password.
-import { isOne, list, optionalRecord, record, scalar, text, type Shape } from '@/common/utils/shape'
+import { isOne, list, record, scalar, text, type Shape } from '@/common/utils/shape'
 import { configInfo } from '@/stores/config-info'
 import { get } from './endpoint'
 
@@ -91,7 +91,7 @@ export const saveRegister = get('/app/jumin/saveRegister', {
 
 export const validyqm = get('/app/jumin/validyqm', {
   params: ['shenfenZh', 'xingming', 'yqm', 'tel'],
-  data: optionalRecord({ ...situationFields, danganFid: text }),
+  data: record({ ...situationFields, danganFid: text }),
 })
 
 export const saveRegisterForyqm = get('/app/jumin/saveRegisterForyqm', {

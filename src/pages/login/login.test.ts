@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest'
+import { describe, expect, onTestFinished, test, vi } from 'vitest'
 import { $configInfo, $g_personInfo, $g_userInfo, $globalVal, storedPerson } from '@/stores'
 import { heldAnswer, openApp, refusal, SILENCE, success } from '@testing/app'
 import type { AppOptions, TestApp } from '@testing/app'
@@ -39,6 +39,22 @@ describe('password login', () => {
     expect(app.toast()).toBe('登录成功')
     expect(app.stack()).toEqual(['index'])
     expect(app.text()).toContain('**兰')
+  })
+
+  test('the development console gets neither the password nor the token', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    onTestFinished(() => log.mockRestore())
+    const app = await openLogin({ answers: { ajaxVerifyJs: SILENCE } })
+    await logIn(app, 'contracted')
+    await app.tap('确定')
+    delete app.answers.ajaxVerifyJs
+    await logIn(app, 'contracted')
+
+    const logged = JSON.stringify(log.mock.calls)
+    expect(logged).toContain('ajaxVerifyJs')
+    for (const secret of [SAMPLE_PASSWORD, ...app.world.tokens.keys()]) {
+      expect(logged).not.toContain(secret)
+    }
   })
 
   test.each([
