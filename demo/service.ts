@@ -2,7 +2,9 @@ import { Hono } from 'hono'
 import { createApi } from './api.ts'
 import { accountRoutes } from './routes/account.ts'
 import { bookingRoutes } from './routes/booking.ts'
+import { careRoutes } from './routes/care.ts'
 import { commonRoutes } from './routes/common.ts'
+import { consultationRoutes } from './routes/consultation.ts'
 import { contentRoutes } from './routes/content.ts'
 import { contractRoutes } from './routes/contract.ts'
 import { familyRoutes } from './routes/family.ts'
@@ -21,6 +23,8 @@ const AREAS = [
   bookingRoutes,
   contractRoutes,
   messageRoutes,
+  consultationRoutes,
+  careRoutes,
 ]
 
 /** A stand-in for the business service and the outside sites, with a state of its own in memory. */

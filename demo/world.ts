@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto'
+import type { Consultation } from '@/service/consultation'
 import type { ServiceRequest } from '@/service/messages'
 import { sampleResidents, type Account, type Person } from './residents.ts'
 
@@ -30,6 +31,8 @@ export function createWorld() {
     pictures,
     /** Newest first. */
     serviceRequests: [] as StoredRequest[],
+    /** Newest first. */
+    consultations: [] as Consultation[],
 
     issueToken(account: Account): string {
       const token = randomUUID()

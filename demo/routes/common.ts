@@ -94,14 +94,17 @@ export function commonRoutes({ get, post, page, world }: Api) {
   get(`${COMMON}/tdInfoByCurUser`, ({ account }) => teamOf(account().holder))
   get(`${COMMON}/tdInfoByPersonId`, ({ member }) => teamOf(member()))
 
-  get('/app/jumin/jtys/xx/loadXxType', ({ account }) => {
-    account()
+  get('/app/jumin/jtys/xx/loadXxType', ({ account, member, param }) => {
+    const people = param('personId') ? [member()] : account().family.map(({ person }) => person)
+    const concerns = (personId: string) => people.some(({ id }) => id === personId)
     return ok<MessageCounts>({
       fwsqCount: world.serviceRequests.filter(
         (request) => request.account === account() && request.fields.isRead === '0',
       ).length,
 
-      tzzxCount: 0,
+      tzzxCount: world.consultations.filter(
+        (row) => concerns(row.personId) && row.responseState === '1' && row.userIsRead === '0',
+      ).length,
     })
   })
 
