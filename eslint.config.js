@@ -22,7 +22,7 @@ const NATIVE = ['@capacitor/*', '@aparajita/*']
 const UTILS = '@/common/utils/utils'
 
 export default defineConfig(
-  { ignores: ['dist', 'test-results', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-phones', 'test-results', 'android', 'ios'] },
   js.configs.recommended,
   ts.configs.strict,
   vue.configs['flat/recommended'],

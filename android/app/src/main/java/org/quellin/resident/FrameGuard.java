@@ -1,0 +1,37 @@
+package org.quellin.resident;
+
+import android.webkit.WebResourceRequest;
+import android.webkit.WebResourceResponse;
+import android.webkit.WebView;
+import com.getcapacitor.Bridge;
+import com.getcapacitor.BridgeWebViewClient;
+import java.io.ByteArrayInputStream;
+
+/** Lets frames show web pages of any host, but nothing of the app's own origin. */
+class FrameGuard extends BridgeWebViewClient {
+
+    private final String appHost;
+
+    FrameGuard(Bridge bridge) {
+        super(bridge);
+        appHost = bridge.getHost();
+    }
+
+    /** Capacitor would hand every address outside `allowNavigation` to the browser. */
+    @Override
+    public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
+        boolean staysInFrame = !request.isForMainFrame() && "https".equals(request.getUrl().getScheme());
+        return !staysInFrame && super.shouldOverrideUrlLoading(view, request);
+    }
+
+    /** A frame that went on to the app's origin could use the bridge of the page around it. */
+    @Override
+    public WebResourceResponse shouldInterceptRequest(WebView view, WebResourceRequest request) {
+        String accepted = request.getRequestHeaders().get("Accept");
+        boolean isFramePage = !request.isForMainFrame() && accepted != null && accepted.contains("text/html");
+        if (isFramePage && appHost.equalsIgnoreCase(request.getUrl().getHost())) {
+            return new WebResourceResponse("text/plain", "utf-8", new ByteArrayInputStream(new byte[0]));
+        }
+        return super.shouldInterceptRequest(view, request);
+    }
+}
