@@ -5,4 +5,11 @@ import '@vant/touch-emulator'
 import { createBrowserPlatform } from './platform/browser'
 import { startApp } from './start'
 
-void startApp('#app', createBrowserPlatform())
+async function choosePlatform() {
+  // A phone puts its bridge on the window before any script runs.
+  if (!('Capacitor' in window)) return createBrowserPlatform()
+  const { createNativePlatform } = await import('./platform/native')
+  return createNativePlatform()
+}
+
+void choosePlatform().then((platform) => startApp('#app', platform))

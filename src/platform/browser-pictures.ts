@@ -50,7 +50,7 @@ function chooseFiles(count: number): Promise<File[]> {
 }
 
 /** A PNG stays one, to keep its transparency. What the browser cannot decode stays as it is. */
-async function shrink(file: File): Promise<string> {
+export async function shrink(file: Blob): Promise<string> {
   const original = URL.createObjectURL(file)
   try {
     const type = file.type === 'image/png' ? file.type : 'image/jpeg'

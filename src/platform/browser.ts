@@ -2,6 +2,7 @@ import { log } from '@/common/utils/log'
 import { NETWORK_TIMEOUT_MS } from '@/settings'
 import { browserCredentials } from './browser-credentials'
 import { browserPictures, readPicture } from './browser-pictures'
+import { dial } from './dial'
 import type { AppWindow, HttpAnswer, HttpClient, KeyValueStore, Platform } from './types'
 
 /** `localStorage`, or memory for what a browser that is full or blocks it will not take. */
@@ -88,11 +89,7 @@ export function createBrowserPlatform(): Platform {
     credentials: browserCredentials(),
     http,
     pictures: browserPictures,
-    async call(phoneNumber) {
-      const link = document.createElement('a')
-      link.href = `tel:${phoneNumber.replace(/[^\d+,-]/g, '')}`
-      link.click()
-    },
+    call: dial,
     upgrader: {
       async download(url) {
         const { status } = await send(url, {})
