@@ -1,0 +1,154 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page, Route } from '@playwright/test'
+import { pages, type PagePath } from '../src/pages.ts'
+import { expect, test, type App } from './fixtures.ts'
+import { SAMPLE_PARAMS } from './sample-params.ts'
+
+const MARKUP = '<img src=x data-injected>'
+const LEAKED_VALUE = /undefined|null|NaN|\[object Object\]/
+
+/** The JSON with each of its texts and numbers replaced. */
+function withValues(json: unknown, value: unknown): unknown {
+  if (Array.isArray(json)) return json.map((item) => withValues(item, value))
+  if (json === null || typeof json !== 'object') return value
+  const fields = Object.entries(json).map(([name, field]) => [name, withValues(field, value)])
+  return Object.fromEntries(fields)
+}
+
+/** Keeps the structure of the demo's reply and spoils its values. */
+const spoiledWith = (value: unknown) => async (route: Route) => {
+  const json = await (await route.fetch()).json()
+  await route.fulfill({ json: { ...(withValues(json, value) as object), success: json.success } })
+}
+
+const answering = (json: object) => (route: Route) => route.fulfill({ json })
+
+const BAD_SERVICES: Record<string, (route: Route) => Promise<void>> = {
+  silent: (route) => route.abort(),
+  refusing: answering({ success: false, message: MARKUP }),
+  'null data': answering({ success: true, message: null, data: null }),
+  'a text for data': answering({ success: true, data: '文字', ext: 7 }),
+  'a list of oddments': answering({ success: true, data: [null, 7, [], {}] }),
+  'records for values': spoiledWith({ nested: true }),
+  'markup for values': spoiledWith(MARKUP),
+}
+
+/** Waits until the page has rendered and no request of its own is under way. */
+async function settled(app: App, page: Page) {
+  await app.top.waitFor()
+  await page.evaluate(async () => {
+    for (let quietFrames = 0; quietFrames < 3; quietFrames++) {
+      await new Promise(requestAnimationFrame)
+      if (Number(document.documentElement.dataset.requests)) quietFrames = 0
+    }
+  })
+  await expect(page.locator('[aria-busy=true]')).toHaveCount(0)
+}
+
+async function expectSoundScreen(app: App, page: Page) {
+  await settled(app, page)
+  expect(await page.locator('#app').innerText()).not.toMatch(LEAKED_VALUE)
+  expect(await page.locator('[data-injected]').count()).toBe(0)
+}
+
+/** Types into every field and taps the page's main button, which the service is about to fail. */
+async function expectTypedTextToStay(app: App, page: Page) {
+  const fields = app.top.locator(
+    'main:not([inert]) :is(input:not([type=radio], [readonly]), textarea)',
+  )
+  const count = await fields.count()
+  const submit = app.top.locator('.van-button--primary').last()
+  if (!count || !(await submit.count())) return
+
+  const inputs = await fields.elementHandles()
+  for (const input of inputs) await input.fill('19900000001')
+  await submit.click()
+  await expectSoundScreen(app, page)
+  for (const input of inputs) expect(await input.inputValue()).toBe('19900000001')
+}
+
+test.beforeEach(({ page }) =>
+  page.addInitScript(() => {
+    const plainFetch = fetch
+    let requests = 0
+    const count = (change: number) =>
+      (document.documentElement.dataset.requests = String((requests += change)))
+    window.fetch = async (...args) => {
+      count(1)
+      try {
+        const response = await plainFetch(...args)
+        await response.clone().arrayBuffer()
+        return response
+      } finally {
+        count(-1)
+      }
+    }
+  }),
+)
+
+test.use({ viewport: { width: 320, height: 640 } })
+
+for (const path of Object.keys(pages) as PagePath[]) {
+  const params = SAMPLE_PARAMS[path]
+
+  test(`${path} is whole, fits 320 px and is accessible`, async ({ app, page }) => {
+    await app.open(`/${path}`, { as: 'contracted', params })
+    await expectSoundScreen(app, page)
+    await expect(app.title).toHaveText(pages[path].title)
+    expect(new URL(page.url()).hash.split('?')[0]).toBe(`#/${path}`)
+
+    const faults = await app.top.evaluate(async (top) => {
+      const pictures = [...top.querySelectorAll('img')]
+      await Promise.allSettled(pictures.map((picture) => picture.decode()))
+      const main = top.querySelector('main')
+      return {
+        broken: pictures.filter((picture) => !picture.naturalWidth).map(({ src }) => src),
+        overflow: main && main.scrollWidth - main.clientWidth,
+      }
+    })
+    expect(faults).toEqual({ broken: [], overflow: 0 })
+
+    // White on the brand green in the bar, and that green on the current tab, are not ours to choose.
+    const { violations } = await new AxeBuilder({ page })
+      .setLegacyMode()
+      .options({ iframes: false })
+      .analyze()
+    const findings = violations
+      .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+      .flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`))
+      .filter((finding) => !/^color-contrast: <(h1|button[^>]*aria-current="page")/.test(finding))
+    expect(findings).toEqual([])
+  })
+
+  test(`${path} survives missing input and a bad service`, async ({ app, page }) => {
+    await test.step('no account', async () => {
+      await app.open(`/${path}`, { params })
+      await expectSoundScreen(app, page)
+    })
+
+    const damaged = params && Object.fromEntries(Object.keys(params).map((name) => [name, '{"a":']))
+    for (const given of params ? [undefined, damaged] : []) {
+      await test.step(given ? 'damaged parameters' : 'no parameters', async () => {
+        await app.open(`/${path}`, { as: 'contracted', params: given })
+        await expectSoundScreen(app, page)
+      })
+    }
+
+    let asksService = false
+    for (const [name, answer] of Object.entries(BAD_SERVICES)) {
+      await page.unrouteAll({ behavior: 'wait' })
+      await page.route('**/{quellinsrv,weixin,html}/**', (route) => {
+        if (route.request().resourceType() !== 'fetch') return route.continue()
+        asksService = true
+        return answer(route)
+      })
+      await test.step(name, async () => {
+        await app.open(`/${path}`, { as: 'contracted', params })
+        await expectSoundScreen(app, page)
+        if (name === 'silent' || name === 'refusing') await expectTypedTextToStay(app, page)
+      })
+      // A page that asks nothing cannot tell one bad service from another.
+      if (!asksService) break
+    }
+  })
+}
