@@ -35,6 +35,7 @@ export default defineConfig(
       'no-undef': 'off',
       'vue/multi-word-component-names': 'off',
       'vue/require-default-prop': 'off',
+      'vue/v-bind-style': ['error', 'shorthand', { sameNameShorthand: 'never' }],
       'vue/html-button-has-type': 'error',
       'vue/component-name-in-template-casing': ['error', 'PascalCase'],
     },

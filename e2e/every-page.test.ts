@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page, Route } from '@playwright/test'
 import { pages, type PagePath } from '../src/pages.ts'
 import { expect, test, type App } from './fixtures.ts'
-import { SAMPLE_PARAMS } from './sample-params.ts'
+import { sampleParams } from './sample-params.ts'
 
 const MARKUP = '<img src=x data-injected>'
 const LEAKED_VALUE = /undefined|null|NaN|\[object Object\]/
@@ -89,9 +89,8 @@ test.beforeEach(({ page }) =>
 test.use({ viewport: { width: 320, height: 640 } })
 
 for (const path of Object.keys(pages) as PagePath[]) {
-  const params = SAMPLE_PARAMS[path]
-
-  test(`${path} is whole, fits 320 px and is accessible`, async ({ app, page }) => {
+  test(`${path} is whole, fits 320 px and is accessible`, async ({ app, page, demo }) => {
+    const params = sampleParams(demo.url)[path]
     await app.open(`/${path}`, { as: 'contracted', params })
     await expectSoundScreen(app, page)
     await expect(app.title).toHaveText(pages[path].title)
@@ -120,7 +119,8 @@ for (const path of Object.keys(pages) as PagePath[]) {
     expect(findings).toEqual([])
   })
 
-  test(`${path} survives missing input and a bad service`, async ({ app, page }) => {
+  test(`${path} survives missing input and a bad service`, async ({ app, page, demo }) => {
+    const params = sampleParams(demo.url)[path]
     await test.step('no account', async () => {
       await app.open(`/${path}`, { params })
       await expectSoundScreen(app, page)

@@ -19,3 +19,8 @@ export function getTmName(name?: string | null): string {
 export function substrText(text: string | null | undefined, start: number, length: number): string {
   return [...(text ?? '')].slice(start).slice(0, Math.max(length, 0)).join('')
 }
+
+/** The beginning of a text on a list's card. The dots follow even a text that is not cut. */
+export function excerpt(text: string, length: number): string {
+  return `${substrText(text, 0, length)}...`
+}

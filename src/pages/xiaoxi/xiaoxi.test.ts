@@ -91,7 +91,7 @@ describe('service requests', () => {
       '您已撤销申请',
       '',
     ])
-    expect(texts('.withdraw')).toHaveLength(1)
+    expect(texts('.action button')).toHaveLength(1)
   })
 
   test.each([

@@ -48,7 +48,7 @@ export interface ScheduleCard extends Doctor {
 function bucketOf(slotsOfDay: ScheduleSlot[], shiduan: string): SessionBucket {
   const slots = slotsOfDay.filter((slot) => slot.shiduan === shiduan)
   const shiduanCh = halfDayName(shiduan)
-  const { haobie = '', haobieCh = '', feiyong = '' } = slots.at(-1) ?? {}
+  const { haobie = '', haobieCh = '', feiyong = '' } = slots[slots.length - 1] ?? {}
   const detail = slots.map((slot) => ({
     shiduan,
     shiduanCh,

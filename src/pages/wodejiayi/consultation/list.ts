@@ -1,6 +1,7 @@
 import { ref } from 'vue'
+import { $utils } from '@/common/utils/utils'
 import { deleteTwwz, queryTwwz, type Consultation } from '@/service/consultation'
-import { showModal, showToast, withLoading } from '@/shell'
+import { showModal, withLoading } from '@/shell'
 import { $g_personInfo } from '@/stores'
 
 /** What the list page offers to the form above it. */
@@ -62,7 +63,7 @@ export function useConsultationList() {
     const reply = await withLoading({ title: '删除中....', mask: true }, deleteTwwz({ rid }))
     if (!reply) return
     const icon = reply.success ? 'success' : 'none'
-    showToast({ title: reply.message, icon, duration: 1000, mask: true })
+    $utils.myShowToast({ title: reply.message, icon, duration: 1000, mask: true })
     if (reply.success) await searchData(true)
   }
 
