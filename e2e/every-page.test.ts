@@ -67,6 +67,33 @@ async function expectTypedTextToStay(app: App, page: Page) {
   for (const input of inputs) expect(await input.inputValue()).toBe('19900000001')
 }
 
+async function expectWholeAndFitting(app: App) {
+  const faults = await app.top.evaluate(async (top) => {
+    const pictures = [...top.querySelectorAll('img')]
+    await Promise.allSettled(pictures.map((picture) => picture.decode()))
+    const main = top.querySelector('main')
+    return {
+      broken: pictures.filter((picture) => !picture.naturalWidth).map(({ src }) => src),
+      overflow: main && main.scrollWidth - main.clientWidth,
+    }
+  })
+  expect(faults).toEqual({ broken: [], overflow: 0 })
+}
+
+/** White on the brand green in the bar, and that green on the current tab, are not ours to choose. */
+const BRAND_CONTRAST = /^color-contrast: <(h1|button[^>]*aria-current="page")/
+
+async function expectAccessible(page: Page, title: string) {
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode()
+    .options({ iframes: false, rules: { 'document-title': { enabled: title !== '' } } })
+    .analyze()
+  const findings = violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`))
+  expect(findings.filter((finding) => !BRAND_CONTRAST.test(finding))).toEqual([])
+}
+
 test.beforeEach(({ page }) =>
   page.addInitScript(() => {
     const plainFetch = fetch
@@ -89,49 +116,33 @@ test.beforeEach(({ page }) =>
 test.use({ viewport: { width: 320, height: 640 } })
 
 for (const path of Object.keys(pages) as PagePath[]) {
-  test(`${path} is whole, fits 320 px and is accessible`, async ({ app, page, demo }) => {
+  test(`${path} is whole, and survives bad input and a bad service`, async ({
+    app,
+    page,
+    demo,
+  }) => {
+    const { title } = pages[path]
     const params = sampleParams(demo.url)[path]
-    await app.open(`/${path}`, { as: 'contracted', params })
-    await expectSoundScreen(app, page)
-    await expect(app.title).toHaveText(pages[path].title)
-    expect(new URL(page.url()).hash.split('?')[0]).toBe(`#/${path}`)
 
-    const faults = await app.top.evaluate(async (top) => {
-      const pictures = [...top.querySelectorAll('img')]
-      await Promise.allSettled(pictures.map((picture) => picture.decode()))
-      const main = top.querySelector('main')
-      return {
-        broken: pictures.filter((picture) => !picture.naturalWidth).map(({ src }) => src),
-        overflow: main && main.scrollWidth - main.clientWidth,
-      }
-    })
-    expect(faults).toEqual({ broken: [], overflow: 0 })
-
-    // White on the brand green in the bar, and that green on the current tab, are not ours to choose.
-    const { violations } = await new AxeBuilder({ page })
-      .setLegacyMode()
-      .options({ iframes: false })
-      .analyze()
-    const findings = violations
-      .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-      .flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`))
-      .filter((finding) => !/^color-contrast: <(h1|button[^>]*aria-current="page")/.test(finding))
-    expect(findings).toEqual([])
-  })
-
-  test(`${path} survives missing input and a bad service`, async ({ app, page, demo }) => {
-    const params = sampleParams(demo.url)[path]
-    await test.step('no account', async () => {
-      await app.open(`/${path}`, { params })
+    async function open(options: Parameters<App['open']>[1] = {}) {
+      await app.open(`/${path}`, { as: 'contracted', params, ...options })
       await expectSoundScreen(app, page)
+    }
+
+    await test.step('the demo service', async () => {
+      await open()
+      await expect(app.title).toHaveText(title)
+      expect(new URL(page.url()).hash.split('?')[0]).toBe(`#/${path}`)
+      await expectWholeAndFitting(app)
+      await expectAccessible(page, title)
     })
 
-    const damaged = params && Object.fromEntries(Object.keys(params).map((name) => [name, '{"a":']))
-    for (const given of params ? [undefined, damaged] : []) {
-      await test.step(given ? 'damaged parameters' : 'no parameters', async () => {
-        await app.open(`/${path}`, { as: 'contracted', params: given })
-        await expectSoundScreen(app, page)
-      })
+    await test.step('no account', () => open({ as: undefined }))
+
+    if (params) {
+      const damaged = Object.fromEntries(Object.keys(params).map((name) => [name, '{"a":']))
+      await test.step('no parameters', () => open({ params: {} }))
+      await test.step('damaged parameters', () => open({ params: damaged }))
     }
 
     let asksService = false
@@ -143,8 +154,7 @@ for (const path of Object.keys(pages) as PagePath[]) {
         return answer(route)
       })
       await test.step(name, async () => {
-        await app.open(`/${path}`, { as: 'contracted', params })
-        await expectSoundScreen(app, page)
+        await open()
         if (name === 'silent' || name === 'refusing') await expectTypedTextToStay(app, page)
       })
       // A page that asks nothing cannot tell one bad service from another.

@@ -21,9 +21,15 @@ function driver(page: Page, demo: Demo) {
 
     /** Starts the app at `url`, on a phone that is past its first start. */
     async open(url: PageUrl, { params, ...login }: Login & { params?: PageParams } = {}) {
-      await page.goto(`${demo.url}/qa`)
+      // Any page of the app's origin will do to reach its storage.
+      if (!page.url().startsWith(demo.url)) await page.goto(`${demo.url}/qa`)
       await page.evaluate(
-        (stored) => Object.assign(localStorage, stored) && undefined,
+        (stored) => {
+          localStorage.clear()
+          Object.assign(localStorage, stored)
+          // From the app's own path, a new hash alone would not start it anew.
+          history.replaceState(null, '', '/qa')
+        },
         storedLogin(demo.world, login),
       )
       await page.goto(`${demo.url}/#${formatAddress(resolveAddress(url, '', params))}`)
