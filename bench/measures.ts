@@ -31,18 +31,17 @@ export async function onSlowPhone<T>(
 
 /** Milliseconds from the start of the navigation to the frame that shows the last tile. */
 export async function coldStart(page: Page): Promise<number> {
-  const shown = new Promise<number>((resolve) => void page.exposeFunction('tilesShown', resolve))
+  const shown = page.waitForEvent('console', (line) => line.text().startsWith('tiles '))
   await page.addInitScript(() => {
-    const { tilesShown } = window as unknown as { tilesShown(time: number): void }
     const observer = new MutationObserver(() => {
       if (!document.querySelector('#app')?.textContent.includes('中医药')) return
       observer.disconnect()
-      requestAnimationFrame(() => setTimeout(() => tilesShown(performance.now())))
+      requestAnimationFrame(() => setTimeout(() => console.log('tiles', performance.now())))
     })
     observer.observe(document, { childList: true, subtree: true })
   })
   await page.goto('/')
-  return shown
+  return Number((await shown).text().split(' ')[1])
 }
 
 /** Kilobytes of gzipped HTML, script and style that the home screen fetches. */

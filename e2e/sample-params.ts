@@ -22,7 +22,7 @@ const chosenDepartment = {
   curYyInfo: JSON.stringify(hospital),
   curKsInfo: JSON.stringify(department),
 }
-const params = JSON.stringify({ ...hospital, ...department, ...doctor, ...slot })
+const params = JSON.stringify({ ...hospital, ...department, ...doctor, ...slot, ysXingbieCh: '男' })
 
 /** For the pages that take parameters: what their openers would pass to the demo at `origin`. */
 export function sampleParams(origin: string): Partial<Record<PagePath, PageParams>> {

@@ -56,7 +56,7 @@ export interface PictureInfo {
 
 /** A picture's path can be shown in an `img` and uploaded. */
 export interface Pictures {
-  /** Up to `count` compressed pictures from the camera or the album; none when the user cancels. */
+  /** Up to `count` compressed pictures from the camera or the album; none when the user cancels or refuses. */
   choose(count: number): Promise<string[]>
   info(path: string): Promise<PictureInfo>
   /** `quality` runs from 0 to 100. */

@@ -19,12 +19,8 @@ export function useChosenPictures() {
   const pictures = ref<string[]>([])
 
   async function addPictures() {
-    try {
-      const picked = await platform.pictures.choose(PICTURES_PER_PICK)
-      pictures.value.push(...picked)
-    } catch (error) {
-      log('Choosing pictures failed', error)
-    }
+    const picked = await platform.pictures.choose(PICTURES_PER_PICK)
+    pictures.value.push(...picked)
   }
 
   async function removePicture(index: number) {
