@@ -1,44 +1,37 @@
 import { gzipSync } from 'node:zlib'
-import type { Browser, CDPSession, Page } from '@playwright/test'
+import type { BrowserContext, CDPSession, Page } from '@playwright/test'
 
 const CPU_SLOWDOWN = 4
 
-export interface Site {
-  url: string
-  /** What `localStorage` holds at the start. */
-  stored: Record<string, string>
-}
-
-/** Runs `measure` on a slowed phone with an empty cache. */
-export async function onSlowPhone<T>(
-  browser: Browser,
-  { url, stored }: Site,
+/** Runs `measure` in a new, slowed window with an empty cache. */
+export async function inSlowWindow<T>(
+  phone: BrowserContext,
   measure: (page: Page, devtools: CDPSession) => Promise<T>,
 ): Promise<T> {
-  const localStorage = Object.entries(stored).map(([name, value]) => ({ name, value }))
-  const context = await browser.newContext({
-    baseURL: url,
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    storageState: { cookies: [], origins: [{ origin: url, localStorage }] },
-  })
-  const page = await context.newPage()
-  const devtools = await context.newCDPSession(page)
+  const page = await phone.newPage()
+  const devtools = await phone.newCDPSession(page)
+  await devtools.send('Network.clearBrowserCache')
+  // A new window is busy with the browser's own interface for a moment.
+  await page.waitForTimeout(1000)
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  return measure(page, devtools).finally(() => context.close())
+  return measure(page, devtools).finally(() => page.close())
 }
 
-/** Milliseconds from the start of the navigation to the frame that shows the last tile. */
+/** Milliseconds from the start of the navigation until the frame with the tiles is on the screen. */
 export async function coldStart(page: Page): Promise<number> {
   const shown = page.waitForEvent('console', (line) => line.text().startsWith('tiles '))
   await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('#app')?.textContent.includes('中医药')) return
-      observer.disconnect()
-      requestAnimationFrame(() => setTimeout(() => console.log('tiles', performance.now())))
+    // All tiles come in one render, so the browser is asked when it has painted the first.
+    const rendered = new MutationObserver(() => {
+      const buttons = [...document.querySelectorAll('button')]
+      const tile = buttons.find((button) => button.textContent.includes('家医签约'))
+      tile?.setAttribute('elementtiming', 'tile')
+      if (tile) rendered.disconnect()
     })
-    observer.observe(document, { childList: true, subtree: true })
+    rendered.observe(document, { childList: true, subtree: true })
+    new PerformanceObserver((painted) =>
+      console.log('tiles', painted.getEntries()[0]?.startTime),
+    ).observe({ type: 'element' })
   })
   await page.goto('/')
   return Number((await shown).text().split(' ')[1])
