@@ -42,7 +42,7 @@ export default defineConfig(
   },
   forbidImports('src/**', NATIVE),
   ...['components', 'composables'].map((layer) =>
-    forbidImports(`src/${layer}/**`, ['@/pages/*', ...NATIVE]),
+    forbidImports(`src/${layer}/**`, [...above(layer), ...NATIVE]),
   ),
   ...['service', 'stores', 'shell'].map((layer) =>
     forbidImports(`src/${layer}/**`, [...above(layer), UTILS, ...NATIVE]),

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest'
+import type { Tips, TipsKind, TipsParams } from '@/composables/tips'
 import { placeOnPage } from '@testing/place'
-import MyTips, { type Tips, type TipsKind, type TipsParams } from './MyTips.vue'
+import MyTips from './MyTips.vue'
 
 const TEXTS = { title: '题', contents: '文', closeText: '不', confirmText: '好' }
 

@@ -1,9 +1,8 @@
-import type { Ref } from 'vue'
 import { $utils } from '@/common/utils/utils'
-import type { Tips, TipsParams } from '@/components/MyTips.vue'
 import { myCommonReq } from '@/service/myCommonReq'
 import { usePage, withLoading, type PageUrl } from '@/shell'
 import { $g_personInfo, $g_userInfo } from '@/stores'
+import type { TipsParams, TipsRef } from './tips'
 
 export const NOT_LOGGED_IN = '您未登录账户，暂时无法使用该功能'
 
@@ -16,7 +15,7 @@ export interface Needs {
 
 /** Guards a feature, and answers a failed check with a toast or with a dialog that leads to the remedy. */
 export function useAccessGate(
-  myTips: Readonly<Ref<Tips | null>>,
+  myTips: TipsRef,
   noArchiveText = '您还没有建立健康档案，暂时无法使用该功能',
 ) {
   const page = usePage()

@@ -2,10 +2,10 @@
 import { oneAtATime } from '@/common/utils/async'
 import { $utils } from '@/common/utils/utils'
 import { escapeAce } from '@/common/utils/web-address'
-import type { Tips } from '@/components/MyTips.vue'
 import { myCommonReq } from '@/service/myCommonReq'
 import { usePage, type PageQuery, type PageUrl } from '@/shell'
 import { $g_personInfo, $globalVal } from '@/stores'
+import type { Tips } from './tips'
 
 /** The application's routes. The last three do lack the leading slash. */
 export const ARCHIVE_VIEWS = {

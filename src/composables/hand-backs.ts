@@ -1,4 +1,4 @@
-// What a page must expose to be handed the result of a page that it opened on top of itself.
+// What a page must expose to hear from a page that it opened: a result, or that it must reload.
 
 /** An uploaded signature. All three texts are empty when the upload failed. */
 export interface SignResult {
@@ -16,4 +16,17 @@ export interface SignatureReceiver {
 
 export interface HospitalReceiver {
   selectTuanduiFromAreaTree(rid: string, yiyuanMc: string): unknown
+}
+
+export interface FamilyList {
+  loadJiarens(): unknown
+}
+
+export interface RequestList {
+  loadFwsqList(): unknown
+}
+
+export interface ConsultationList {
+  /** Starts afresh from the first page, or appends the next one. */
+  searchData(restart: boolean): Promise<void>
 }

@@ -1,7 +1,5 @@
-import { reactive, ref, shallowRef, type Ref } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
 import { takeTurns } from '@/common/utils/async'
-import type { Tips } from '@/components/MyTips.vue'
-import type { CardLine } from '@/components/RecordCard.vue'
 import type { FamilyMember } from '@/service/common'
 import { myCommonReq } from '@/service/myCommonReq'
 import {
@@ -14,6 +12,9 @@ import { succeededOrToast, type ServerReply } from '@/service/reply'
 import { onLoad, usePage, withLoading } from '@/shell'
 import { $globalVal } from '@/stores'
 import { showArchiveProblem } from './archive'
+import type { TipsRef } from './tips'
+
+export type CardLine = [label: string, value: string]
 
 /** One list of records: where its rows come from, how they read, and what a tap on one opens. */
 export interface RecordSource<Row> {
@@ -25,10 +26,7 @@ export interface RecordSource<Row> {
 }
 
 /** Loads the first of `sources` when the page opens, and any of them on demand. */
-export function useRecordList<Row>(
-  sources: RecordSource<Row>[],
-  myTips: Readonly<Ref<Tips | null>>,
-) {
+export function useRecordList<Row>(sources: RecordSource<Row>[], myTips: TipsRef) {
   const MyCommonReq = new myCommonReq()
   const nextTurn = takeTurns()
 

@@ -12,7 +12,6 @@ const hospitalFields = {
 }
 
 export const chosenHospital = record(hospitalFields)
-export type ChosenHospital = Shape<typeof chosenHospital>
 
 const hospitalInfo = record({
   ...hospitalFields,
@@ -117,7 +116,6 @@ const appointmentFields = {
 
 /** Where, when and with whom: a registration that has no patient yet. */
 export const appointment = record(appointmentFields)
-export type Appointment = Shape<typeof appointment>
 
 const registrationFields = {
   ...appointmentFields,

@@ -1,9 +1,9 @@
 import { computed, type Ref } from 'vue'
 import { $utils } from '@/common/utils/utils'
-import type { Tips } from '@/components/MyTips.vue'
 import type { Tile } from '@/components/TileGrid.vue'
 import { useAccessGate, type Needs } from '@/composables/access-gate'
 import { ARCHIVE_VIEWS, useArchiveOpener, type ArchiveViewSuffix } from '@/composables/archive'
+import type { TipsRef } from '@/composables/tips'
 import type { KeyPopulationFlags } from '@/service/common'
 import { usePage, type PageUrl } from '@/shell'
 import { $g_personInfo } from '@/stores'
@@ -12,7 +12,7 @@ const ALL_CHECKS: Needs = { login: true, archive: true, contract: true }
 
 /** The twenty tiles in their four groups. */
 export function useHomeTiles(
-  myTips: Readonly<Ref<Tips | null>>,
+  myTips: TipsRef,
   loginState: Ref<boolean>,
   zdrq: Ref<KeyPopulationFlags>,
 ) {

@@ -1,14 +1,14 @@
-import { ref, type Ref } from 'vue'
+import { ref } from 'vue'
 import { log } from '@/common/utils/log'
 import { $utils } from '@/common/utils/utils'
-import type { Tips } from '@/components/MyTips.vue'
+import type { TipsRef } from '@/composables/tips'
 import { keyPopulationFlags, loadZdrq } from '@/service/common'
 import { myCommonReq } from '@/service/myCommonReq'
 import { $g_personInfo, $g_userInfo, $globalVal, servicePicture } from '@/stores'
 import type { CurPerson, CurUser } from '@/stores'
 
 /** Who is logged in, as far as the service has confirmed it during this page's life. */
-export function useLoginState(myTips: Readonly<Ref<Tips | null>>) {
+export function useLoginState(myTips: TipsRef) {
   const MyCommonReq = new myCommonReq()
   const loginState = ref(false)
   const person = ref<CurPerson>()

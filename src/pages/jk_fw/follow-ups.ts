@@ -1,6 +1,5 @@
 // What the follow-up lists have in common.
-import type { CardLine } from '@/components/RecordCard.vue'
-import { useContentOpener, type RecordSource } from '@/composables/record-list'
+import { useContentOpener, type CardLine, type RecordSource } from '@/composables/record-list'
 import {
   currentArchive,
   loadChineseMedicineRecords,

@@ -1,8 +1,7 @@
 // What the password login and the fingerprint login share.
-import type { Ref } from 'vue'
 import { oneAtATime } from '@/common/utils/async'
 import { $utils } from '@/common/utils/utils'
-import type { Tips } from '@/components/MyTips.vue'
+import type { TipsRef } from '@/composables/tips'
 import type { ajaxVerifyJs, LoginReply } from '@/service/login'
 import { showModal, usePage, withLoading } from '@/shell'
 import { $configInfo, $device, $g_personInfo, $g_userInfo } from '@/stores'
@@ -44,7 +43,7 @@ function storeLogin(credentials: Credentials, data: LoginReply) {
 }
 
 /** Returns the function that logs in through `verify` and goes on to the home screen. */
-export function useLogin(verify: typeof ajaxVerifyJs, myTips: Readonly<Ref<Tips | null>>) {
+export function useLogin(verify: typeof ajaxVerifyJs, myTips: TipsRef) {
   const page = usePage()
 
   async function logIn(credentials: Credentials) {

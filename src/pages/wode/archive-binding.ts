@@ -1,5 +1,5 @@
-import { shallowRef, type Ref } from 'vue'
-import type { Tips } from '@/components/MyTips.vue'
+import { shallowRef } from 'vue'
+import type { TipsRef } from '@/composables/tips'
 import { myCommonReq, type ReqResult } from '@/service/myCommonReq'
 import { usePage } from '@/shell'
 import { $g_userInfo, servicePicture, type CurUser } from '@/stores'
@@ -14,7 +14,7 @@ interface Progress {
 const failure = ({ message }: ReqResult): Progress => ({ stage: 'failed', message })
 
 /** The way from the check to the bound archive. It runs forward only. */
-export function useArchiveBinding(myTips: Readonly<Ref<Tips | null>>) {
+export function useArchiveBinding(myTips: TipsRef) {
   const page = usePage()
   const MyCommonReq = new myCommonReq()
   const progress = shallowRef<Progress>({

@@ -1,20 +1,20 @@
-import { reactive, ref, type Ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { delay, oneAtATime } from '@/common/utils/async'
 import { $utils } from '@/common/utils/utils'
-import type { Tips } from '@/components/MyTips.vue'
+import type { FamilyList } from '@/composables/hand-backs'
+import type { TipsRef } from '@/composables/tips'
 import { platform } from '@/platform'
 import { emptyNewMember, idCardFront, readIdCardInfo, submitMember } from '@/service/family'
 import type { MemberType } from '@/service/family'
 import { usePage, withLoading } from '@/shell'
 import { servicePicture } from '@/stores'
-import type { FamilyList } from './wode_jiarens.vue'
 
 const UNREADABLE_CARD = '证件读取失败，请拍摄身份证原件有照片的一面'
 
 const blankCard = () => idCardFront({ idCardNetUrl: servicePicture('id01.svg') })
 
 /** The request for a new family member, which all of the page's forms fill and send. */
-export function useNewMember(myTips: Readonly<Ref<Tips | null>>) {
+export function useNewMember(myTips: TipsRef) {
   const page = usePage()
   const qr = reactive(emptyNewMember())
   const idCard01 = ref(blankCard())

@@ -1,7 +1,6 @@
-import type { Ref } from 'vue'
 import { $utils } from '@/common/utils/utils'
-import type { Tips } from '@/components/MyTips.vue'
 import { showArchiveProblem } from '@/composables/archive'
+import type { TipsRef } from '@/composables/tips'
 import { checkJianDangYiyuanFid, type ContractApplication } from '@/service/contract'
 import { myCommonReq } from '@/service/myCommonReq'
 import { withLoading } from '@/shell'
@@ -11,7 +10,7 @@ const STILL_OPEN =
   '抱歉，操作失败，系统检测到该人员当前存在未完结的“家医签约或续约”申请，请确认本帐号是否已经为该成员申请，如果没有可能是其它帐号正在为该人员申请'
 
 /** What the service is asked about the signer before any team is offered. */
-export function useSignerChecks(qyRen: ContractApplication, myTips: Readonly<Ref<Tips | null>>) {
+export function useSignerChecks(qyRen: ContractApplication, myTips: TipsRef) {
   /** Starts the application afresh for this person, with what the service knows of them. */
   async function initqyRen(sfzjhm: string, xingming: string, tel: string) {
     const checking = checkJianDangYiyuanFid({ shenfenZh: sfzjhm, xingming })

@@ -4,12 +4,6 @@ import { deleteTwwz, queryTwwz, type Consultation } from '@/service/consultation
 import { showModal, withLoading } from '@/shell'
 import { $g_personInfo } from '@/stores'
 
-/** What the list page offers to the form above it. */
-export interface ConsultationList {
-  /** Starts afresh from the first page, or appends the next one. */
-  searchData(restart: boolean): Promise<void>
-}
-
 export interface Filters {
   dateCnd: string
   respState: string

@@ -1,4 +1,0 @@
-/** What the list of service requests offers to the page of one request. */
-export interface RequestList {
-  loadFwsqList(): unknown
-}
