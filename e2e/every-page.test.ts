@@ -54,10 +54,10 @@ async function expectSoundScreen(app: App, page: Page) {
 /** Types into every field and taps the page's main button, which the service is about to fail. */
 async function expectTypedTextToStay(app: App, page: Page) {
   const fields = app.top.locator(
-    'main:not([inert]) :is(input:not([type=radio], [readonly]), textarea)',
+    'main:not([inert]) :is(input:not([type=radio], [readonly]), textarea):visible',
   )
   const count = await fields.count()
-  const submit = app.top.locator('.van-button--primary').last()
+  const submit = app.top.locator('.van-button--primary:visible').last()
   if (!count || !(await submit.count())) return
 
   const inputs = await fields.elementHandles()

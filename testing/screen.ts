@@ -6,7 +6,7 @@ const CONTROLS = 'button, label, [role=button], [role=tab], [role=radio], [role=
 
 export function reachable<Found extends HTMLElement>(selector: string): Found[] {
   return [...document.querySelectorAll<Found>(selector)].filter(
-    (element) => !element.closest('[inert]'),
+    (element) => !element.closest('[inert], [style*="display: none"]'),
   )
 }
 
