@@ -70,6 +70,7 @@ async function expectTypedTextToStay(app: App, page: Page) {
 async function expectWholeAndFitting(app: App) {
   const faults = await app.top.evaluate(async (top) => {
     const pictures = [...top.querySelectorAll('img')]
+    for (const picture of pictures) picture.loading = 'eager'
     await Promise.allSettled(pictures.map((picture) => picture.decode()))
     const main = top.querySelector('main')
     return {
