@@ -33,8 +33,8 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': folder('src'), '@testing': folder('testing') } },
   server: { host: '127.0.0.1' },
-  // Found late, these would make the development server reload the app in mid-journey.
-  optimizeDeps: { include: ['vant', 'vant/es', 'vant/es/*/style/index'] },
+  // Found late, this would make the development server reload the app in mid-journey.
+  optimizeDeps: { include: ['vant/es'] },
   // Old phones keep old web views.
   build: { target: ['chrome90', 'safari15'], modulePreload: { polyfill: false } },
   test: {
