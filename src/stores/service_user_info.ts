@@ -34,6 +34,9 @@ const curUser = record({
 /** The logged-in account. */
 export type CurUser = Shape<typeof curUser>
 
+/** Every account that has logged in on this phone, once each, in the order of its first login. */
+export type AccountHistory = CurUser[]
+
 /** An account is stored with its values as the service sent them, and read back as texts. */
 export type AccountToStore = Record<keyof CurUser, Scalar>
 
@@ -79,10 +82,10 @@ export const $g_userInfo = {
     writeList('HISTORY_USERS_KEY', history)
   },
 
-  getHistoryUser: (): CurUser[] => readList('HISTORY_USERS_KEY').map(curUser),
+  getHistoryUser: (): AccountHistory => readList('HISTORY_USERS_KEY').map(curUser),
 
   /** Returns the accounts that remain. */
-  clearHistoryUser(userName: string): CurUser[] {
+  clearHistoryUser(userName: string): AccountHistory {
     const rest = readList('HISTORY_USERS_KEY').filter((entry) => text(entry.userName) !== userName)
     writeList('HISTORY_USERS_KEY', rest)
     return rest.map(curUser)

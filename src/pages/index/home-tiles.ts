@@ -33,11 +33,15 @@ export function useHomeTiles(
     return { label, picture, tap }
   }
 
-  function archive(label: string, picture: string, suffix: ArchiveViewSuffix): Tile {
+  const archiveOpener = (suffix: ArchiveViewSuffix) => () =>
+    openDocument($g_personInfo.getCurPerson().daId, suffix)
+  const toJkda = archiveOpener(ARCHIVE_VIEWS.wholeArchive)
+  const toJybg = archiveOpener(ARCHIVE_VIEWS.laboratoryReports)
+  const toJcbg = archiveOpener(ARCHIVE_VIEWS.examinationReports)
+
+  function archive(label: string, picture: string, open: () => unknown): Tile {
     const tap = () =>
-      loginState.value
-        ? openDocument($g_personInfo.getCurPerson().daId, suffix)
-        : $utils.myShowToast({ title: '您未登录，请先登录' })
+      loginState.value ? open() : $utils.myShowToast({ title: '您未登录，请先登录' })
     return { label, picture, tap }
   }
 
@@ -57,7 +61,7 @@ export function useHomeTiles(
       ...gated('我的家医', '05.svg', '/pages/wodejiayi/wodejiayi_index', ALL_CHECKS),
       pictureOnly: true,
     },
-    archive('健康档案', '06.svg', ARCHIVE_VIEWS.wholeArchive),
+    archive('健康档案', '06.svg', toJkda),
     gated('随访计划', '07.svg', '/pages/suifang_jihua/suifang_jihua', {
       login: true,
       archive: true,
@@ -67,8 +71,8 @@ export function useHomeTiles(
   const medical = [
     comingSoon('门诊报告', '13.svg'),
     comingSoon('住院信息', '14.svg'),
-    archive('检验报告', '15.svg', ARCHIVE_VIEWS.laboratoryReports),
-    archive('检查报告', '16.svg', ARCHIVE_VIEWS.examinationReports),
+    archive('检验报告', '15.svg', toJybg),
+    archive('检查报告', '16.svg', toJcbg),
   ]
 
   return computed(() => {
