@@ -91,9 +91,22 @@ test('a phone starts logged in, and only a real swipe closes a web view', async 
   await expect.poll(() => called(page)).toContain('App.exitApp')
 })
 
+test('a phone starts at home whatever its address, and a swipe leaves a lone page', async ({
+  app,
+  page,
+}) => {
+  await becomePhone(page, 'ios')
+  await app.open('/pages/xiaoxi/xiaoxi', { as: 'unbound' })
+  await app.tap('去绑定')
+  await expect(app.title).toHaveText('绑定健康档案')
+  await swipe(page, [8, 400], [300, 420])
+  await expect(app.title).toHaveText('Quellin')
+})
+
 test('a stroke that starts on or beside the signature pad is no swipe', async ({ app, page }) => {
   await becomePhone(page, 'ios')
-  await app.open('/pages/wodejiayi/wdjy_qianyue', { as: 'uncontracted' })
+  await app.open('/pages/index/index', { as: 'uncontracted' })
+  await app.tap('家医签约')
   await app.tap('团队详情')
   await app.tap('申请该团队')
   await app.tap('点击签字')
@@ -108,10 +121,11 @@ test('a stroke that starts on or beside the signature pad is no swipe', async ({
   await expect(app.title).toHaveText('家医签约')
 })
 
-test('the album’s first photo reaches the service, made smaller', async ({ app, page, demo }) => {
+test('the album’s first photo reaches the service, made smaller', async ({ app, page }) => {
   await becomePhone(page, 'android')
-  const params = { rid: demo.world.samples.accounts.contracted.holder.id }
-  await app.open('/pages/wode/wode_jiarens_update', { as: 'contracted', params })
+  await app.open('/pages/index/index', { as: 'contracted' })
+  await expect(app.top).toContainText('切换家人')
+  for (const name of ['我的', '我的家人', /王桂兰/]) await app.tap(name)
   await page.evaluate(async () => {
     const photo = new OffscreenCanvas(4000, 3000)
     photo.getContext('2d')

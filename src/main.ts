@@ -8,6 +8,8 @@ import { startApp } from './start'
 async function choosePlatform() {
   // A phone puts its bridge on the window before any script runs.
   if (!('Capacitor' in window)) return createBrowserPlatform()
+  // A phone starts at the entry page, also when the system has reloaded its web view.
+  history.replaceState(null, '', location.pathname)
   const { createNativePlatform } = await import('./platform/native')
   return createNativePlatform()
 }

@@ -2,7 +2,8 @@ import { onTestFinished, vi } from 'vitest'
 import { formatAddress, resolveAddress, type PageParams, type PageUrl } from '@/shell/address'
 import { stack } from '@/shell/stack'
 import { startApp } from '@/start'
-import { $globalVal } from '@/stores'
+import { $g_userInfo } from '@/stores'
+import { SAMPLE_PASSWORD, type SampleAccount } from '../demo/residents.ts'
 import { createDemoService } from '../demo/service.ts'
 import type { World } from '../demo/world.ts'
 import { createFakeNetwork, type Answers } from './fake-network'
@@ -59,7 +60,7 @@ export async function openApp(url: PageUrl, options: AppOptions = {}) {
   onTestFinished(() => {
     vueApp.unmount()
     container.remove()
-    $globalVal.setLoginState(false)
+    $g_userInfo.clearLoginInfo()
     vi.clearAllTimers()
     vi.useRealTimers()
     if (errors.length) throw errors[0]
@@ -115,3 +116,12 @@ export async function openApp(url: PageUrl, options: AppOptions = {}) {
 }
 
 export type TestApp = Awaited<ReturnType<typeof openApp>>
+
+/** Logs in through the login page, and waits for the toast to go. */
+export async function logIn(app: TestApp, account: SampleAccount) {
+  if (app.title() !== '登录') await app.open('/pages/login/login')
+  const { idCard } = app.world.samples.accounts[account].holder
+  await app.fill({ 输入身份证号码: idCard, 输入登录密码: SAMPLE_PASSWORD })
+  await app.tap('登录')
+  if (app.toast()) await app.elapse(2000)
+}

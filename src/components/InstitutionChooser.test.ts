@@ -1,5 +1,4 @@
 import { expect, test, vi } from 'vitest'
-import { hideLoading } from '@/shell'
 import { $globalVal } from '@/stores'
 import { heldAnswer, openApp, refusal, SILENCE, success, type TestApp } from '@testing/app'
 import type { Answers } from '@testing/fake-network'
@@ -45,7 +44,7 @@ test('a city’s districts replace the old ones only with their reply, and never
   expect([districts(), app.loading()]).toEqual(['云溪市青禾区望湖区松林县', '正在加载...'])
 
   delete app.answers.loadYiyuan
-  await app.act(hideLoading)
+  await app.act(() => app.page().hideLoading())
   await app.tap('南屏市')
   await app.act(() => late.release(success([{ yiyuanMcJc: '东岸区' }])))
   expect(districts()).toBe('南屏市梅园区清水县长亭县')

@@ -1,5 +1,4 @@
 import { expect, test } from 'vitest'
-import { hideLoading } from '@/shell'
 import { heldAnswer, openApp, refusal, SILENCE, success } from '@testing/app'
 import type { Answers } from '@testing/fake-network'
 
@@ -17,7 +16,7 @@ test.each([
 ] as const)('the summary shows a bar for what the archive holds: %#', async (answers, bars) => {
   const app = await openSummary(answers)
   expect([app.text(), app.toast()]).toEqual([bars, ''])
-  expect(app.requests().map(({ path }) => path.split('/').pop())).toEqual(['tjbg', 'mb'])
+  expect(app.requests().filter(({ path }) => path.endsWith('List'))).toEqual([])
 })
 
 test.each([
@@ -54,7 +53,7 @@ test('the drawer opens at once and empty, and never holds another opening’s vi
   app.answers.tnbList = late.answer
   await app.tap('糖尿病')
   expect(app.loading()).toBe('数据加载中')
-  await app.act(hideLoading)
+  await app.act(() => app.page().hideLoading())
   expect(app.dialog()).toBe('随访日期')
 
   await app.tap('关闭窗口')

@@ -1,7 +1,7 @@
 import { $utils } from '@/common/utils/utils'
 import { myCommonReq } from '@/service/myCommonReq'
-import { usePage, withLoading, type PageUrl } from '@/shell'
-import { $g_personInfo, $g_userInfo } from '@/stores'
+import { usePage, type LoadingOptions, type Move, type PageUrl } from '@/shell'
+import { $g_personInfo, $g_userInfo, type CurPerson } from '@/stores'
 import type { TipsParams, TipsRef } from './tips'
 
 export const NOT_LOGGED_IN = '您未登录账户，暂时无法使用该功能'
@@ -13,6 +13,12 @@ export interface Needs {
   contract?: boolean
 }
 
+/** What follows the checks: a refusal, an offer of the remedy, or the feature. */
+type Answer = () => unknown
+
+const refuse = (title: string) => () => $utils.myShowToast({ title })
+const NO_REPLY = refuse('网络异常')
+
 /** Guards a feature, and answers a failed check with a toast or with a dialog that leads to the remedy. */
 export function useAccessGate(
   myTips: TipsRef,
@@ -21,30 +27,22 @@ export function useAccessGate(
   const page = usePage()
   const MyCommonReq = new myCommonReq()
 
-  function refuse(title: string) {
-    $utils.myShowToast({ title })
-    return false
+  function offer(remedy: Pick<TipsParams, 'contents' | 'confirmText' | 'confirmUrl'>): Answer {
+    const notice = { title: '提示', closeText: '暂不申请', toPageType: 'navigateTo' } as const
+    return () => myTips.value?.open(21, 'confirm', { ...notice, ...remedy })
   }
 
-  function offer(remedy: Pick<TipsParams, 'contents' | 'confirmText' | 'confirmUrl'>) {
-    myTips.value?.open(21, 'confirm', {
-      title: '提示',
-      closeText: '暂不申请',
-      toPageType: 'navigateTo',
-      ...remedy,
-    })
-    return false
-  }
-
-  async function isLoggedIn() {
+  async function lacksLogin() {
     const account = $g_userInfo.getCurUser()
-    const confirmed = account && (await MyCommonReq.loginState(account.userId)).success
-    return confirmed || refuse(NOT_LOGGED_IN)
+    const state = account && (await MyCommonReq.loginState(account.userId))
+    if (state?.success) return undefined
+    return state?.errCode === '001' ? NO_REPLY : refuse(NOT_LOGGED_IN)
   }
 
-  async function hasArchive() {
-    const { success } = await MyCommonReq.personDanganState($g_personInfo.getCurPerson().personId)
-    if (success) return true
+  async function lacksArchive({ personId }: CurPerson) {
+    const { success, errCode } = await MyCommonReq.personDanganState(personId)
+    if (success) return undefined
+    if (errCode === '999') return NO_REPLY
     return offer({
       contents: noArchiveText,
       confirmText: '申请建档',
@@ -52,10 +50,10 @@ export function useAccessGate(
     })
   }
 
-  async function hasContract() {
-    const { success, message, hadQy } = await MyCommonReq.hadQy($g_personInfo.getCurPerson().daId)
+  async function lacksContract({ daId }: CurPerson) {
+    const { success, message, hadQy } = await MyCommonReq.hadQy(daId)
     if (!success) return refuse(message)
-    if (hadQy === '1') return true
+    if (hadQy === '1') return undefined
     return offer({
       contents: '您还没有签约家医，请先申请签约家医',
       confirmText: '申请签约',
@@ -63,16 +61,20 @@ export function useAccessGate(
     })
   }
 
-  async function passes({ login, archive, contract }: Needs): Promise<boolean> {
-    if (login && !(await isLoggedIn())) return false
-    if (archive && !(await hasArchive())) return false
-    return !contract || hasContract()
+  /** Opens `url` when the checks pass. */
+  async function enter(move: Move, url: PageUrl, needs: Needs, loading?: LoadingOptions) {
+    const person = $g_personInfo.getCurPerson()
+    const check = async (): Promise<Answer> =>
+      (needs.login && (await lacksLogin())) ||
+      (needs.archive && (await lacksArchive(person))) ||
+      (needs.contract && (await lacksContract(person))) ||
+      (() => page.open(move, url))
+    const answer = await page.headFor(url, check, loading)
+    await answer?.()
   }
 
-  /** Opens `url` on top when the checks pass. */
-  async function toNavi(url: PageUrl, needs: Needs = {}) {
-    if (await withLoading({ title: '正在加载...' }, passes(needs))) await page.navigateTo(url)
-  }
+  const toNavi = (url: PageUrl, needs: Needs = {}) =>
+    enter('push', url, needs, { title: '正在加载...' })
 
-  return { passes, toNavi }
+  return { enter, toNavi }
 }

@@ -1,10 +1,10 @@
 // The documents of the electronic health archive are pages of a separate web application.
-import { oneAtATime } from '@/common/utils/async'
 import { $utils } from '@/common/utils/utils'
 import { escapeAce } from '@/common/utils/web-address'
 import { myCommonReq } from '@/service/myCommonReq'
+import { currentArchive } from '@/service/records'
 import { usePage, type PageQuery, type PageUrl } from '@/shell'
-import { $g_personInfo, $globalVal } from '@/stores'
+import { $globalVal } from '@/stores'
 import type { Tips } from './tips'
 
 /** The application's routes. The last three do lack the leading slash. */
@@ -27,18 +27,16 @@ export function archiveAddress({ suffix = '', ace = '' }: PageQuery): string {
   return `${$globalVal.getDzjkDaPath()}${suffix}?ace=${escapeAce(ace)}`
 }
 
-/** Returns the function that opens the document of one of the current person's records in `viewer`. */
+/** Returns the function that opens a record's document in `viewer`; the current person's unless told. */
 export function useArchiveOpener(viewer: PageUrl = '/pages/dzjk_da/dzjk_da_wv') {
   const page = usePage()
   const MyCommonReq = new myCommonReq()
 
-  // Nothing shows while the access value is asked for, so people tap again.
-  return oneAtATime(async (rid: string, suffix: ArchiveViewSuffix) => {
-    const { yiyuanFid } = $g_personInfo.getCurPerson()
-    const { success, ace } = await MyCommonReq.getDzdaReqAce(rid, yiyuanFid)
-    if (success) await page.navigateTo(viewer, { ace, suffix })
-    else $utils.myShowToast({ title: '请求参数错误' })
-  })
+  return async (rid: string, suffix: ArchiveViewSuffix, { yyFid } = currentArchive()) => {
+    const access = await page.headFor(suffix + rid, () => MyCommonReq.getDzdaReqAce(rid, yyFid))
+    if (access?.success) await page.navigateTo(viewer, { ace: access.ace, suffix })
+    else if (access) $utils.myShowToast({ title: '请求参数错误' })
+  }
 }
 
 /** Tells the user what the code of an archive check means, unless all is well. */

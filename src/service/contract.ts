@@ -158,7 +158,8 @@ const servicePackage = record({
   ffbMc: text,
   /** Price in yuan. */
   jiage: text,
-  checked: flag,
+  /** Whether it comes chosen. The service also writes a no as a text. */
+  checked: (value) => flag(value) && value !== '0' && value !== 'false',
 })
 export type ServicePackage = Shape<typeof servicePackage>
 

@@ -18,3 +18,11 @@ export function succeededOrToast<Reply extends ServerReply>(
   if (!reply?.success) showToast({ title: reply ? reply.message : noReplyText })
   return reply?.success === true
 }
+
+/**
+ * The rows of a list that says so when it is empty. The service may refuse to mean "none", so a
+ * refusal is told and counts as no rows. Without a reply nothing is known.
+ */
+export function rowsOrToast<Row>(reply: ServerReply<Row[]> | undefined): Row[] | undefined {
+  return succeededOrToast(reply) ? reply.data : reply && []
+}

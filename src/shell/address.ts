@@ -1,4 +1,5 @@
 import type { Scalar } from '@/common/utils/shape'
+import { encodeValue } from '@/common/utils/web-address'
 import type { PagePath } from '@/pages'
 
 /** A page's path from the root, which the compiler checks, or from the calling page's folder. */
@@ -51,8 +52,6 @@ export function resolveAddress(url: string, from = '', params: PageParams = {}):
 }
 
 export function formatAddress({ path, query }: PageAddress): string {
-  const pairs = Object.entries(query).map(
-    ([name, value = '']) => `${name}=${encodeURIComponent(value)}`,
-  )
+  const pairs = Object.entries(query).map(([name, value = '']) => `${name}=${encodeValue(value)}`)
   return pairs.length ? `/${path}?${pairs.join('&')}` : `/${path}`
 }

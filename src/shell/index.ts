@@ -11,7 +11,7 @@ export {
   usePage,
 } from './hooks'
 export { tallAreaHeight } from './measure'
-export { hideLoading, previewImage, showModal, withLoading, type LoadingOptions } from './overlays'
-export type { Page } from './page'
+export type { LoadingOptions } from './overlays'
+export type { Move, Page } from './page'
 export { launch, topPage } from './stack'
 export { showToast, type ToastOptions } from './toast'

@@ -1,31 +1,9 @@
-// The loading indicator, the modal and the picture preview. Each belongs to the page that was on
-// top when it opened and goes with it, so that none is left blocking the page beneath.
 import { shallowReactive, shallowRef } from 'vue'
-import { topPage } from './stack'
-
-function whileTopPageIsOpen(end: () => void): () => void {
-  return topPage()?.whileOpen(end) ?? end
-}
 
 export interface LoadingOptions {
   title: string
   /** Takes every tap while the indicator shows. */
   mask?: boolean
-}
-
-/** The loads under way, oldest first. The indicator shows until the last has ended. */
-export const loadings = shallowReactive(new Set<LoadingOptions>())
-
-/** Shows the loading indicator until `work` has ended, in whatever way. */
-export async function withLoading<T>(options: LoadingOptions, work: Promise<T>): Promise<T> {
-  const loading = { ...options }
-  loadings.add(loading)
-  return work.finally(whileTopPageIsOpen(() => loadings.delete(loading)))
-}
-
-/** Hides the indicator before its loads have ended. */
-export function hideLoading() {
-  loadings.clear()
 }
 
 export interface ModalOptions {
@@ -37,30 +15,53 @@ export interface ModalOptions {
   confirmText?: string
 }
 
-export const modal = shallowRef<ModalOptions & { answer(confirmed: boolean): void }>()
+/**
+ * A page's loading indicator, modal and picture preview. The shell shows those of the top page
+ * alone, so a page that is covered or closed blocks no other.
+ */
+export abstract class Overlays {
+  /** The loads under way, oldest first. The indicator shows until the last has ended. */
+  readonly loadings = shallowReactive(new Set<LoadingOptions>())
+  readonly modal = shallowRef<ModalOptions & { answer(confirmed: boolean): void }>()
+  readonly preview = shallowRef<{ urls: string[]; start: number; close(): void }>()
+  closed = false
 
-/** Tells whether the user confirmed. A modal that is replaced or loses its page counts as cancelled. */
-export function showModal(options: ModalOptions): Promise<boolean> {
-  modal.value?.answer(false)
-  return new Promise((resolve) => {
-    const close = whileTopPageIsOpen(() => {
-      modal.value = undefined
-      resolve(false)
-    })
-    modal.value = {
-      ...options,
-      answer(confirmed) {
+  /** Yields what `work` yields, but never to a closed page: the code after the `await` is dropped. */
+  receive<T>(work: Promise<T>): Promise<T> {
+    return work.finally(() => this.closed && new Promise(() => {}))
+  }
+
+  /** Like `receive`, with the loading indicator until `work` has ended, in whatever way. */
+  withLoading<T>(options: LoadingOptions, work: Promise<T>): Promise<T> {
+    return this.receive(work.finally(this.showLoading(options)))
+  }
+
+  /** Returns the function that ends this one load. */
+  showLoading(options: LoadingOptions): () => void {
+    const loading = { ...options }
+    this.loadings.add(loading)
+    return () => void this.loadings.delete(loading)
+  }
+
+  /** Hides the indicator before its loads have ended. */
+  hideLoading() {
+    this.loadings.clear()
+  }
+
+  /** Tells whether the user confirmed. A modal that is replaced counts as cancelled. */
+  showModal(options: ModalOptions): Promise<boolean> {
+    this.modal.value?.answer(false)
+    return new Promise((resolve) => {
+      const answer = (confirmed: boolean) => {
+        this.modal.value = undefined
         resolve(confirmed)
-        close()
-      },
-    }
-  })
-}
+      }
+      this.modal.value = { ...options, answer }
+    })
+  }
 
-export const preview = shallowRef<{ urls: string[]; start: number; close(): void }>()
-
-/** Shows pictures full-screen, beginning with the one at position `start`. */
-export function previewImage(urls: string[], start = 0) {
-  preview.value?.close()
-  preview.value = { urls, start, close: whileTopPageIsOpen(() => (preview.value = undefined)) }
+  /** Shows pictures full-screen, beginning with the one at position `start`. */
+  previewImage(urls: string[], start = 0) {
+    this.preview.value = { urls, start, close: () => (this.preview.value = undefined) }
+  }
 }

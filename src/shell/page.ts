@@ -2,6 +2,7 @@ import { ref, type Component, type Ref } from 'vue'
 import { log } from '@/common/utils/log'
 import { pages, type PageInfo, type PagePath } from '@/pages'
 import type { PageParams, PageQuery, PageUrl } from './address'
+import { Overlays, type LoadingOptions } from './overlays'
 
 export type Move = 'push' | 'redirect' | 'relaunch'
 
@@ -9,14 +10,15 @@ export type PageEvent = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBo
 
 /** What a page needs of the stack that it lies on. */
 export interface Navigator {
-  open(from: Page, move: Move, url: string, params?: PageParams): Promise<void>
+  /** Tells whether the page opened. */
+  open(from: Page, move: Move, url: string, params?: PageParams): Promise<boolean>
   back(from: Page, count: number): void
 }
 
 let lastId = 0
 
-/** One live page on the stack. Once it has closed, its navigation does nothing. */
-export class Page {
+/** One live page on the stack. Closed, it navigates no more; covered, it can only close or relaunch. */
+export class Page extends Overlays {
   readonly id = ++lastId
   readonly path: PagePath
   readonly query: PageQuery
@@ -26,7 +28,6 @@ export class Page {
   readonly title: Ref<string>
   /** How many dialogs lie over the page's content. */
   readonly openDialogs = ref(0)
-  closed = false
   /** The page that lay directly beneath when this one was opened. */
   below?: Page
   /** What the page's component offers through `defineExpose`. */
@@ -34,8 +35,11 @@ export class Page {
 
   private readonly navigator: Navigator
   private readonly listeners = new Set<{ event: PageEvent; run: () => unknown }>()
+  /** Where the user's latest tap leads, while the service or the page's code keeps it waiting. */
+  private goal?: { name: string; hideLoading?(): void }
 
   constructor(path: PagePath, query: PageQuery, component: Component, navigator: Navigator) {
+    super()
     this.path = path
     this.query = query
     this.component = component
@@ -67,7 +71,27 @@ export class Page {
     return this.navigator.open(this, move, url, params)
   }
 
-  /** Closes this page and `count - 1` beneath it. The bottom page always stays. */
+  /**
+   * Does what a tap must wait for before it leads anywhere. On a slow connection people tap again,
+   * or on something else: this yields nothing for a repeated tap, and nothing for one that a later
+   * tap has overtaken or whose page is no longer on top.
+   */
+  async headFor<T>(name: string, prepare: () => Promise<T>, loading?: LoadingOptions) {
+    if (this.goal?.name === name) return undefined
+    this.dropGoal()
+    const goal = (this.goal = { name, hideLoading: loading && this.showLoading(loading) })
+    const prepared = await prepare()
+    if (this.goal !== goal) return undefined
+    this.dropGoal()
+    return prepared
+  }
+
+  dropGoal() {
+    this.goal?.hideLoading?.()
+    this.goal = undefined
+  }
+
+  /** Closes this page and `count - 1` beneath it, down to the bottom page. That leads home. */
   back(count = 1) {
     this.navigator.back(this, count)
   }

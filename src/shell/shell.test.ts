@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { $utils } from '@/common/utils/utils'
 import { heldAnswer, openApp, success, type TestApp } from '@testing/app'
-import { launch, showModal, withLoading } from '.'
+import { launch } from '.'
 import { formatAddress, resolveAddress } from './address'
 
 const SOON = '/pages/common_page/public_jqqd_pg'
@@ -87,10 +87,12 @@ describe('the stack', () => {
     expect(closed.beneath()).toHaveProperty('toWodejiayi')
   })
 
-  test('a covered page that goes back closes itself, not the page on top', async () => {
+  test('a covered page opens nothing, and closes itself, not the page on top', async () => {
     const app = await openStack(1)
     const covered = app.page()
     await app.open(SOON, { title: 'top' })
+    await app.act(() => [covered.navigateTo(SOON), covered.redirectTo(SOON)])
+    expect([app.title(), covered.closed]).toEqual(['top', false])
     await app.act(() => covered.back())
     expect([app.title(), app.stack().length]).toEqual(['top', 2])
   })
@@ -100,20 +102,39 @@ describe('overlays', () => {
   test('the indicator lasts until the last load has ended, even a failed one', async () => {
     const app = await openStack(0)
     const slow = heldAnswer()
-    void withLoading({ title: '慢', mask: true }, slow.answer())
-    await app.act(() => withLoading({ title: '快' }, Promise.reject(new Error())).catch(() => {}))
+    void app.page().withLoading({ title: '慢', mask: true }, slow.answer())
+    await app.act(() =>
+      app
+        .page()
+        .withLoading({ title: '快' }, Promise.reject(new Error()))
+        .catch(() => {}),
+    )
     expect([app.loading(), app.has('点击登录')]).toEqual(['慢', false])
     await app.act(() => slow.release(success()))
     expect([app.loading(), app.has('点击登录')]).toEqual(['', true])
   })
 
-  test('a mask and a modal go with their page', async () => {
+  test('a mask, a modal and a preview show with their own page alone', async () => {
     const app = await openStack(1)
-    void withLoading({ title: '等待', mask: true }, heldAnswer().answer())
-    const confirmed = showModal({ title: '提示', content: '删除？' })
+    const owner = app.page()
+    const overlays = () => [
+      app.loading(),
+      app.dialog(),
+      app.has('返回上一页') || app.has('点击登录'),
+    ]
+    function openAll() {
+      void owner.withLoading({ title: '等待', mask: true }, heldAnswer().answer())
+      void owner.showModal({ title: '提示', content: '删除？', showCancel: false })
+    }
+    await app.open(SOON)
+    await app.act(openAll)
+    expect(overlays()).toEqual(['', '', true])
     await app.pressBackKey()
-    expect(await confirmed).toBe(false)
-    expect([app.loading(), app.dialog(), app.has('点击登录')]).toEqual(['', '', true])
+    expect(overlays()).toEqual(['等待', '提示删除？确定', false])
+
+    await app.pressBackKey()
+    await app.act(() => [openAll(), owner.previewImage(['a.png'])])
+    expect(overlays()).toEqual(['', '', true])
   })
 })
 

@@ -15,8 +15,6 @@ export const stack = shallowRef<readonly Page[]>([])
 export const lastMove = shallowRef<Move | 'back'>('relaunch')
 
 let loadPage: PageLoader
-/** Moves that wait for their page's code. */
-const pending = new Set<string>()
 
 export function setPageLoader(loader: PageLoader) {
   loadPage = loader
@@ -38,6 +36,7 @@ function replaceStack(next: Page[], move: Move | 'back') {
   for (const page of closing) page.emit('unload')
   const newTop = topPage()
   if (newTop === oldTop) return
+  oldTop?.dropGoal()
   if (!oldTop?.closed) oldTop?.emit('hide')
   // A new page is told by its frame, once it has rendered.
   if (newTop && wasLive.includes(newTop)) newTop.emit('show')
@@ -49,30 +48,26 @@ function known({ path, query }: PageAddress) {
 }
 
 async function open(from: Page | undefined, move: Move, url: string, params?: PageParams) {
-  if (!url || from?.closed) return
+  const isCovered = from && from !== topPage()
+  if (!url || from?.closed || (isCovered && move !== 'relaunch')) return false
   const address = known(resolveAddress(url, from?.path, params))
 
-  // On a slow connection people tap again while the page's code is still on its way.
-  const key = `${from?.id} ${move} ${formatAddress(address)}`
-  if (pending.has(key)) return
-  pending.add(key)
-  const component = await loadPage(address.path).catch((error: unknown) => log(error))
-  pending.delete(key)
+  const load = async () => ({ component: await loadPage(address.path).catch(log) })
+  const loaded = await (from ? from.headFor(`${move} ${formatAddress(address)}`, load) : load())
+  if (!loaded || from?.closed) return false
+  if (!loaded.component) {
+    showToast({ title: '网络异常' })
+    return false
+  }
 
-  if (from?.closed) return
-  if (!component) return showToast({ title: '网络异常' })
-
-  const page = new Page(address.path, address.query, component, navigator)
+  const page = new Page(address.path, address.query, loaded.component, navigator)
   if (move === 'relaunch' || address.unknown) replaceStack([page], 'relaunch')
-  else if (move === 'push') replaceStack([...stack.value, page], move)
-  else
-    replaceStack(
-      stack.value.map((live) => (live === from ? page : live)),
-      move,
-    )
+  else replaceStack([...stack.value.slice(0, move === 'redirect' ? -1 : undefined), page], move)
+  return true
 }
 
 function back(from: Page, count: number) {
+  if (stack.value.length === 1 && !from.info.entry) return void from.reLaunch(`/${ENTRY_PAGE}`)
   const index = stack.value.indexOf(from)
   if (index < 1) return
   const firstClosed = Math.max(index - count + 1, 1)
@@ -97,8 +92,7 @@ export function pressBackKey() {
   const top = topPage()
   if (!top || top.emit('backPress')) return
   if (top.info.entry) platform.app.exit()
-  else if (top.below) top.back()
-  else void top.reLaunch(`/${ENTRY_PAGE}`)
+  else top.back()
 }
 
 export function closeAllPages() {

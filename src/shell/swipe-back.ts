@@ -7,9 +7,9 @@ import { pressBackKey, topPage } from './stack'
 export const SWIPE_EDGE = 20
 const SWIPE_LENGTH = 80
 
-/** Never in a browser, whose own gesture already goes back. */
+/** Never in a browser, whose own gesture already goes back, and never out of the app. */
 export function canSwipeBack(page: Page): boolean {
-  return platform.systemInfo.platform !== 'web' && Boolean(page.below)
+  return platform.systemInfo.platform !== 'web' && !page.info.entry
 }
 
 /** Also true of the margin beside a drawing surface, where a stroke easily begins. */

@@ -1,8 +1,9 @@
+import { ref } from 'vue'
 import type { BiometricMode } from '@/platform'
 import { settings } from '@/settings'
 
 /** Whether the service has confirmed the stored account since the app started. */
-let loginState: boolean | undefined
+const loginState = ref<boolean>()
 
 export const $globalVal = {
   /** The service's picture set; a file name follows. */
@@ -11,8 +12,8 @@ export const $globalVal = {
   getImagesYwPath: () => `${settings.contextPath}/img/simple/byid/`,
   getContextPath: () => settings.contextPath,
   getTextNetErr: () => '网络错误',
-  getLoginState: () => loginState,
-  setLoginState: (flag: boolean) => (loginState = flag),
+  getLoginState: () => loginState.value,
+  setLoginState: (flag: boolean) => (loginState.value = flag),
   getWebViewPath: () => settings.contextPath,
   /** The health-education article page. */
   getJkjyPath: () => `${settings.articleOrigin}/html/ggws/app/public/index.html`,

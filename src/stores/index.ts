@@ -1,6 +1,7 @@
+export { bindingNotice } from './binding-notice'
 export { $configInfo, type ConfigInfo } from './config-info'
 export { $device } from './device'
 export { firstStart } from './first-start'
 export { $globalVal, pictureById, servicePicture } from './global-val'
 export { $g_personInfo, accountHolder, storedPerson, type CurPerson } from './service_cur_p_info'
-export { $g_userInfo, type AccountToStore, type CurUser } from './service_user_info'
+export { $g_userInfo, rememberLogin, type AccountToStore, type CurUser } from './service_user_info'

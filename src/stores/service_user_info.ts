@@ -54,6 +54,14 @@ function readCurUser(): CurUser | null {
   return account ? curUser(account) : null
 }
 
+let loginChanges = 0
+
+/** Returns a test that holds until the present login ends or another begins. */
+export function rememberLogin(): () => boolean {
+  const before = loginChanges
+  return () => loginChanges === before
+}
+
 /** The logged-in account, and the accounts that have logged in on this phone. */
 export const $g_userInfo = {
   getUsers: () => readList('USERS_KEY').map(loginEntry),
@@ -63,6 +71,7 @@ export const $g_userInfo = {
   },
 
   setCurUser(account: AccountToStore) {
+    loginChanges++
     storage.write('CUR_USER_KEY', fileCredentials('CUR_USER_KEY', [account])[0])
   },
 
@@ -92,6 +101,7 @@ export const $g_userInfo = {
   },
 
   clearCurUser() {
+    loginChanges++
     fileCredentials('CUR_USER_KEY', [])
     storage.remove('CUR_USER_KEY')
   },

@@ -1,3 +1,8 @@
+/** Percent-encodes any text, also one that was cut in the middle of a character of two code units. */
+export function encodeValue(value: string): string {
+  return encodeURIComponent(value.replace(/[\ud800-\udfff]/gu, '\ufffd'))
+}
+
 /**
  * The address of a web page that expects its values unencoded. Only `&` and `#` are escaped, since
  * they would cut the address short.

@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest'
-import { openApp, refusal, SILENCE, success, type AppOptions } from '@testing/app'
+import { heldAnswer, openApp, refusal, SILENCE, success, type AppOptions } from '@testing/app'
 
 const UPLOADED = success({ imageId: 7, imagePath: '/sign/7.png', imagePathNet: 'https://h/7' })
 
@@ -67,6 +67,16 @@ test.each([SILENCE, refusal('太大'), success(null)] as const)(
     expect([app.toast(), app.stack()]).toEqual(['签名上传失败，请重新签字', ['search']])
   },
 )
+
+test('a page that the user has left hands nothing back and says nothing', async () => {
+  const late = heldAnswer()
+  const app = await openPad('sign_page2', { uploadSign: late.answer })
+  await app.tapAll('1:保存', '3:确定')
+  await app.pressBackKey()
+  await app.act(() => late.release(UPLOADED))
+  await app.elapse(2000)
+  expect([app.setSignCallback.mock.calls, app.toast()]).toEqual([[], ''])
+})
 
 test('the simpler page uploads nothing when nothing was saved', async () => {
   const app = await openPad('sign_page2')

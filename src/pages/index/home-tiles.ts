@@ -14,7 +14,7 @@ const ALL_CHECKS: Needs = { login: true, archive: true, contract: true }
 export function useHomeTiles(
   myTips: TipsRef,
   loginState: Ref<boolean>,
-  zdrq: Ref<KeyPopulationFlags>,
+  zdrq: Ref<KeyPopulationFlags | undefined>,
 ) {
   const page = usePage()
   const { toNavi } = useAccessGate(myTips)
@@ -45,8 +45,10 @@ export function useHomeTiles(
     return { label, picture, tap }
   }
 
-  function onlyFor(belongs: boolean, tile: Tile): Tile {
-    const tap = () => $utils.myShowToast({ title: '您不属于该类人群' })
+  /** `belongs` is undefined while the service has not said which groups the person is in. */
+  function onlyFor(belongs: boolean | undefined, tile: Tile): Tile {
+    const title = belongs === undefined && loginState.value ? '网络异常' : '您不属于该类人群'
+    const tap = () => $utils.myShowToast({ title })
     return belongs ? tile : { label: tile.label, picture: `dis_${tile.picture}`, tap }
   }
 
@@ -76,7 +78,7 @@ export function useHomeTiles(
   ]
 
   return computed(() => {
-    const { ert, ycf, lnr, gxy, tnb } = zdrq.value
+    const { ert, ycf, lnr, gxy, tnb } = zdrq.value ?? {}
     const health = [
       onlyFor(loginState.value, plain('体检报告', '17.svg', '/pages/jk_fw/tjbg_sf_index')),
       onlyFor(ert, comingSoon('0-6岁儿童', '18.svg')),

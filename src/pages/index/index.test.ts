@@ -42,8 +42,11 @@ describe('start sequence', () => {
 
     await app.tap('住院信息')
     expect(app.title()).toBe('住院信息')
-    Object.assign(app.answers, { loginState: SILENCE, webquery: SILENCE })
+    const confirmation = heldAnswer()
+    Object.assign(app.answers, { loginState: confirmation.answer, webquery: SILENCE })
     await app.pressBackKey()
+    expect(app.toast()).toBe('健康教育加载异常')
+    await app.act(() => confirmation.release(SILENCE))
 
     expect(app.toast()).toBe('网络异常')
     expect(app.text()).toBe(before)
@@ -106,14 +109,19 @@ describe('tiles', () => {
     ['健康档案', {}, '您未登录，请先登录'],
     ['体检报告', {}, '您不属于该类人群'],
     ['首页', {}, '您未登录账户，暂时无法使用该功能'],
-    ['家医签约', { as: 'contracted', answers: { loginState: SILENCE } }, '您未登录账户'],
+    ['家医签约', { as: 'contracted', answers: { loginState: SILENCE } }, '网络异常'],
+    ['家医签约', { as: 'contracted', answers: { loginState: refusal('') } }, '您未登录账户'],
+    ['随访计划', { as: 'contracted', answers: { personDanganState: SILENCE } }, '网络异常'],
+    ['高血压', { as: 'contracted', answers: { zdrq: SILENCE } }, '网络异常'],
+    ['高血压', { as: 'contracted', answers: { zdrq: refusal('无') } }, '您不属于该类人群'],
     ['服务记录', { as: 'contracted', answers: { hadQy: refusal('系统维护') } }, '网络异常'],
     ['检验报告', { as: 'contracted', answers: { getace: refusal('无权') } }, '请求参数错误'],
   ])('%s with %o is refused', async (tile, options, toast) => {
     const app = await openHome(options)
+    await app.elapse(2000)
     await app.tap(tile)
     expect(app.toast()).toContain(toast)
-    expect(app.stack()).toEqual(['index'])
+    expect([app.stack(), app.dialog()]).toEqual([['index'], ''])
     await app.elapse(2000)
     expect(app.loading()).toBe('')
   })

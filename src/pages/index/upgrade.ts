@@ -3,7 +3,7 @@ import { $utils } from '@/common/utils/utils'
 import { platform } from '@/platform'
 import { myCommonReq } from '@/service/myCommonReq'
 import { APP_VERSION } from '@/settings'
-import { showModal, type Page } from '@/shell'
+import type { Page } from '@/shell'
 import { $device } from '@/stores'
 
 /** Downloads and installs a package. Yields the text for the user when that fails. */
@@ -20,10 +20,10 @@ async function upgradeFrom(url: string): Promise<string | undefined> {
 /** Tells whether the service offers a newer version, which the user then cannot decline. */
 export async function offerUpgrade(home: Page): Promise<boolean> {
   const version = ['android', 'ios'].includes($device.getPlatform()) ? APP_VERSION : 0
-  const { success, message, url } = await new myCommonReq().updateVersion(version)
-  if (!success || home.closed) return success
+  const { success, message, url } = await home.receive(new myCommonReq().updateVersion(version))
+  if (!success) return false
 
-  const confirmed = await showModal({
+  const confirmed = await home.showModal({
     title: '升级提示',
     content: message,
     showCancel: false,

@@ -1,8 +1,8 @@
 // What the follow-up lists have in common.
 import { useContentOpener, type CardLine, type RecordSource } from '@/composables/record-list'
 import {
-  currentArchive,
   loadChineseMedicineRecords,
+  type ArchiveKey,
   type ContentPage,
   type FollowUpRecord,
 } from '@/service/records'
@@ -32,8 +32,8 @@ export const glucoseLines = (row: FollowUpRecord) =>
 /** Returns the function that opens a row on a content page that asks for the archive too. */
 export function useRowOpener(name: ContentPage, params: Record<string, string> = {}) {
   const openContent = useContentOpener()
-  return ({ rid }: FollowUpRecord) =>
-    openContent(name, { rid, daId: currentArchive().daId, ...params })
+  return ({ rid }: FollowUpRecord, archive: ArchiveKey) =>
+    openContent(name, archive, { rid, daId: archive.daId, ...params })
 }
 
 /** The second tab of the elderly's list, and of the Chinese-medicine list. */

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { familyMember, type FamilyMember } from '@/service/common'
-import { hideLoading, type PageUrl } from '@/shell'
+import type { PageUrl } from '@/shell'
 import { $g_personInfo, $globalVal } from '@/stores'
 import { heldAnswer, openApp, refusal, SILENCE, success, type TestApp } from '@testing/app'
 import type { Answers } from '@testing/fake-network'
@@ -128,7 +128,7 @@ describe('loading', () => {
     async (reply) => {
       const late = heldAnswer()
       const app = await openList('lnr', { lnr_shzlnlpg_list: late.answer })
-      await app.act(hideLoading)
+      await app.act(() => app.page().hideLoading())
       await app.tap('中医药健康管理')
       await app.act(() => late.release(reply))
       expect([currentTab(), cards().length, app.toast()]).toEqual(['中医药健康管理', 2, ''])
@@ -155,6 +155,20 @@ describe('person switch', () => {
     })
     expect(app.text()).toContain('没有查询到任何记录')
     expect($g_personInfo.getCurPerson().daId).toBe('da-1')
+  })
+
+  test('opens the cards with the ids of the member whose rows are shown', async () => {
+    const found = { code: '001', danganFid: 'da-9', yiyuanFid: 'yy-9' }
+    const answers = { checkDanganState: success(found), zxxs_list: success([ROW]) }
+    const app = await openList('zxxs', { ...answers, gxylist: success([ROW]) })
+    await pick(app, { idCard: '9' })
+    await app.tap('查看')
+    expect(app.webView()).toBe(`${CONTENT}readZxxsCont?yyFid=yy-9&rid=R&daId=da-9`)
+
+    await app.open('/pages/jk_fw/gxy_sf_index')
+    await pick(app, { idCard: '9' })
+    await app.tap('查看')
+    expect(app.requests('getace')[0]?.params).toEqual({ rid: 'R', yyFid: 'yy-9' })
   })
 
   test('explains why a member’s records cannot be shown', async () => {

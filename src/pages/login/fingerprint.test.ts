@@ -132,6 +132,15 @@ describe('set-up', () => {
     expect(app.has('立即开启')).toBe(true)
   })
 
+  test('switching it off without a reply is told', async () => {
+    const app = await openApp('/pages/login/set_fp', {
+      params: { isOpenFp: 'true' },
+      answers: { closeCurUserFp: SILENCE },
+    })
+    await app.tap('关闭指纹登录')
+    expect(app.toast()).toBe('网络异常')
+  })
+
   test('a match after "取消" binds nothing', async () => {
     const app = await openWithSensor('set_fp', { as: 'contracted' })
     await app.tap('立即开启')

@@ -3,7 +3,7 @@ import { oneAtATime } from '@/common/utils/async'
 import { $utils } from '@/common/utils/utils'
 import type { TipsRef } from '@/composables/tips'
 import type { ajaxVerifyJs, LoginReply } from '@/service/login'
-import { showModal, usePage, withLoading } from '@/shell'
+import { usePage } from '@/shell'
 import { $configInfo, $device, $g_personInfo, $g_userInfo } from '@/stores'
 import { accountHolder, storedPerson } from '@/stores'
 
@@ -13,9 +13,6 @@ interface Credentials {
 }
 
 const HOME = '/pages/index/index'
-
-const showFailure = (content: string) =>
-  void showModal({ title: '提示', content, showCancel: false })
 
 /**
  * Another account's person must not stay current. The holder's own record is renewed as well, since
@@ -42,14 +39,17 @@ function storeLogin(credentials: Credentials, data: LoginReply) {
   renewCurrentPerson()
 }
 
-/** Returns the function that logs in through `verify` and goes on to the home screen. */
+/** Returns the function that logs in through `verify` and goes home. Leaving the page abandons it. */
 export function useLogin(verify: typeof ajaxVerifyJs, myTips: TipsRef) {
   const page = usePage()
+
+  const showFailure = (content: string) =>
+    void page.showModal({ title: '提示', content, showCancel: false })
 
   async function logIn(credentials: Credentials) {
     const device = { platform: $device.getPlatform(), deviceId: $device.getDeviceId() }
     const loading = { title: '登录中....', mask: true }
-    const reply = await withLoading(loading, verify({ ...credentials, ...device }))
+    const reply = await page.withLoading(loading, verify({ ...credentials, ...device }))
     if (!reply) return showFailure('登录失败，请尝试重新登录')
     if (!reply.success) return showFailure(reply.message)
 

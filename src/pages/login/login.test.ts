@@ -1,19 +1,11 @@
 import { describe, expect, onTestFinished, test, vi } from 'vitest'
 import { $configInfo, $g_personInfo, $g_userInfo, $globalVal, storedPerson } from '@/stores'
-import { heldAnswer, openApp, refusal, SILENCE, success } from '@testing/app'
-import type { AppOptions, TestApp } from '@testing/app'
-import { SAMPLE_PASSWORD, type SampleAccount } from '../../../demo/residents.ts'
+import { heldAnswer, logIn, openApp, refusal, SILENCE, success } from '@testing/app'
+import type { AppOptions } from '@testing/app'
+import { SAMPLE_PASSWORD } from '../../../demo/residents.ts'
 
 const openLogin = (options?: AppOptions) => openApp('/pages/login/login', options)
 const namesInHistory = () => $g_userInfo.getHistoryUser().map(({ xingming }) => xingming)
-
-async function logIn(app: TestApp, account: SampleAccount) {
-  if (app.title() !== '登录') await app.open('/pages/login/login')
-  const { idCard } = app.world.samples.accounts[account].holder
-  await app.fill({ 输入身份证号码: idCard, 输入登录密码: SAMPLE_PASSWORD })
-  await app.tap('登录')
-  if (app.toast()) await app.elapse(2000)
-}
 
 describe('password login', () => {
   test('stores the account and its switches, and goes home', async () => {

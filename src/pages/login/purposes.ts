@@ -10,6 +10,7 @@ export const REGISTRATION: Purpose = {
   objection: ({ tel }) => (tel.length === 11 ? undefined : '请输入11位手机号'),
   saveText: '确定注册',
   savingText: '注册中...',
+  savedText: '注册成功',
 }
 
 export const RECOVERY: Purpose = {
@@ -21,4 +22,5 @@ export const RECOVERY: Purpose = {
   mismatchText: '新密码与确认新密码不能为空，且必须相同',
   saveText: '确定重置密码',
   savingText: '密码重置中...',
+  savedText: '密码重置成功',
 }

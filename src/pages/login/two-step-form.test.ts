@@ -116,13 +116,22 @@ test('passwords and then the mobile number are tested before saving; going back 
 
 test.each([
   ['a refusal', undefined, '姓名、身份证号或邀请码不正确'],
-  ['silence', SILENCE, ''],
+  ['silence', SILENCE, '网络异常'],
 ] as const)('%s leaves the first step as it was', async (_, checkByyqm, toast) => {
   const app = await openApp('/pages/login/wangji_mima_yqm', {
     answers: checkByyqm && { checkByyqm },
   })
   await checkIdentity(app, { ...MEMBER, [CODE]: '880001' })
   expect([app.title(), app.toast(), app.loading()]).toEqual(['密码找回', toast, ''])
+})
+
+test('a password that was saved is told so, even when the user has left', async () => {
+  const app = await openApp('/pages/login/wangji_mima_yqm')
+  await checkIdentity(app, { ...MEMBER, [CODE]: '880005' })
+  await savePassword(app, 'new-pass')
+  await app.pressBackKey()
+  await app.elapse(1000)
+  expect([app.stack(), app.toast()]).toEqual([['index'], '密码重置成功'])
 })
 
 test('the demo service resets no password without a check of its own', async () => {

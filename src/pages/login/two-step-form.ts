@@ -3,8 +3,9 @@
 import { reactive, ref } from 'vue'
 import { delay, oneAtATime } from '@/common/utils/async'
 import { $utils } from '@/common/utils/utils'
+import { useSubmit } from '@/composables/submit'
 import type { ServerReply } from '@/service/reply'
-import { usePage, withLoading } from '@/shell'
+import { usePage } from '@/shell'
 
 const emptyForm = () => ({
   /** Name. */
@@ -33,6 +34,8 @@ export interface Purpose {
   objection?(form: FormValues): string | undefined
   saveText: string
   savingText: string
+  /** Stands in for the outcome page when that does not open. */
+  savedText: string
 }
 
 export interface Way<Saved = unknown> {
@@ -43,23 +46,19 @@ export interface Way<Saved = unknown> {
   required: Partial<Record<IdentityField, string>>
   check(form: FormValues): Promise<ServerReply | undefined>
   save(form: FormValues): Promise<ServerReply<Saved> | undefined>
-  openOutcome(saved: Saved): Promise<void>
+  /** Tells whether the page opened. */
+  openOutcome(saved: Saved): Promise<boolean>
 }
 
 const LAST_STEP = 2
 
 const toast = (title: string) => $utils.myShowToast({ title })
-
-/** Yields the reply when it is a success. A refusal is told; silence is not. */
-async function ask<Data>(title: string, request: Promise<ServerReply<Data> | undefined>) {
-  const reply = await withLoading({ title, mask: true }, request)
-  if (reply?.success) return reply
-  if (reply) toast(reply.message)
-}
+const masked = (title: string) => ({ loading: { title, mask: true } })
 
 export function useTwoStepForm(way: Way) {
   const { purpose } = way
   const page = usePage()
+  const submit = useSubmit()
   const formData = reactive(emptyForm())
   const checked = ref(false)
   /** The last marked position of the step bar. */
@@ -73,7 +72,7 @@ export function useTwoStepForm(way: Way) {
     for (const [field, complaint] of Object.entries(way.required)) {
       if ($utils.isEmpty(formData[field as IdentityField])) return toast(complaint)
     }
-    if (!(await ask('校验中...', way.check(formData)))) return
+    if (!(await submit(way.check(formData), masked('校验中...')))) return
 
     formData.pwd = formData.pwd2 = ''
     checked.value = true
@@ -85,12 +84,12 @@ export function useTwoStepForm(way: Way) {
     if (!formData.pwd || formData.pwd !== formData.pwd2) return toast(purpose.mismatchText)
     const objection = purpose.objection?.(formData)
     if (objection) return toast(objection)
-    const reply = await ask(purpose.savingText, way.save(formData))
+    const reply = await submit(way.save(formData), masked(purpose.savingText))
     if (!reply) return
 
     moveStepBar(2)
     await delay(1000)
-    await way.openOutcome(reply.data)
+    if (!(await way.openOutcome(reply.data))) toast(purpose.savedText)
   })
 
   function returnStep01() {

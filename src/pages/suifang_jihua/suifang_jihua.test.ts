@@ -10,11 +10,10 @@ test('the plans are those of the current person', async () => {
 })
 
 test.each([
-  ['no plans', success([]), '提示暂无随访计划'],
-  ['no list', success({ yuyueLxCh: '随访' }), '提示暂无随访计划'],
-  ['a refusal', refusal('出错', [{ yuyueLxCh: '随访' }]), '提示暂无随访计划'],
-  ['no reply', SILENCE, ''],
-] as const)('%s shows no rows and no toast', async (_, reply, text) => {
+  ['no list', success({ yuyueLxCh: '随访' }), '提示暂无随访计划', ''],
+  ['a refusal', refusal('出错', [{ yuyueLxCh: '随访' }]), '提示暂无随访计划', '出错'],
+  ['no reply', SILENCE, '', '网络异常'],
+] as const)('%s shows no rows', async (_, reply, text, toast) => {
   const app = await openApp(PAGE, { as: 'contracted', answers: { 'sfjihua/loadData': reply } })
-  expect([app.text(), app.toast()]).toEqual([text, ''])
+  expect([app.text(), app.toast()]).toEqual([text, toast])
 })

@@ -1,8 +1,9 @@
 import { shallowRef } from 'vue'
+import { $utils } from '@/common/utils/utils'
 import type { TipsRef } from '@/composables/tips'
 import { myCommonReq, type ReqResult } from '@/service/myCommonReq'
 import { usePage } from '@/shell'
-import { $g_userInfo, servicePicture, type CurUser } from '@/stores'
+import { $g_userInfo, bindingNotice, rememberLogin, servicePicture, type CurUser } from '@/stores'
 
 interface Progress {
   stage: 'start' | 'found' | 'bound' | 'failed'
@@ -31,8 +32,16 @@ export function useArchiveBinding(myTips: TipsRef) {
     }
     const notice = { contents: '检测中...', imgUrl: servicePicture('sys_bind.svg') }
     myTips.value?.open(50, 'loading', notice)
-    progress.value = await step(account)
+    const isSameLogin = rememberLogin()
+    const next = await step(account)
     page.after(1000, () => myTips.value?.close())
+    if (!isSameLogin()) return
+
+    // Only a new login brings the archive's id to the phone.
+    if (next.stage === 'bound') $g_userInfo.clearLoginInfo()
+    if (next.stage === 'failed') bindingNotice.rest()
+    if (page.closed && progress.value.stage === 'found') $utils.myShowToast({ title: next.message })
+    progress.value = next
   }
 
   const check = () =>
@@ -45,10 +54,7 @@ export function useArchiveBinding(myTips: TipsRef) {
   const toBind = () =>
     advance(async ({ userId }) => {
       const binding = await MyCommonReq.toDabindForUser(userId)
-      if (!binding.success) return failure(binding)
-      // Only a new login brings the archive's id to the phone.
-      $g_userInfo.clearLoginInfo()
-      return { stage: 'bound', message: binding.message }
+      return binding.success ? { stage: 'bound', message: binding.message } : failure(binding)
     })
 
   return { progress, check, toBind }

@@ -16,7 +16,7 @@ describe('family list', () => {
     expect(app.pictures()).toEqual(['sys_fm.gif', 'sys_jm_na.svg', 'sys_jm_nv.svg', 'own.png'])
 
     for (const [loadJiarens, count, toast] of [
-      [refusal('忙'), 3, ''],
+      [refusal('忙'), 3, '忙'],
       [SILENCE, 3, '网络异常'],
       [success([]), 0, ''],
     ] as const) {
@@ -28,6 +28,11 @@ describe('family list', () => {
       expect(app.text()).toContain(`已关联${count}名家庭成员`)
       expect(app.toast()).toBe(toast)
     }
+  })
+
+  test('counts nobody before the service has', async () => {
+    const app = await openApp('/pages/wode/wode_jiarens', { answers: { loadJiarens: SILENCE } })
+    expect(app.text()).toBe('添加成员')
   })
 })
 

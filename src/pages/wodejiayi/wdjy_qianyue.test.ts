@@ -59,14 +59,14 @@ describe('choice of team', () => {
   })
 
   test.each([
-    [success({ count: '0' }), A_TEAM, '', ''],
-    [success({ count: 'many' }), A_TEAM, '', ''],
-    [success({ count: '1' }), NO_TEAMS, '未完结', ''],
-    [refusal('查询失败'), NO_TEAMS, '', '查询失败'],
-    [SILENCE, NO_TEAMS, '', '网络异常'],
-  ] as const)('open applications answered with %o', async (answer, text, dialog, toast) => {
+    [success({ count: '0' }), true, '', ''],
+    [success({ count: 'many' }), true, '', ''],
+    [success({ count: '1' }), false, '未完结', ''],
+    [refusal('查询失败'), false, '', '查询失败'],
+    [SILENCE, false, '', '网络异常'],
+  ] as const)('open applications answered with %o', async (answer, listed, dialog, toast) => {
     const app = await openWizard({ answers: { sqJyqySqMainStateCount: answer } })
-    expect(app.text()).toContain(text)
+    expect([app.text().includes(A_TEAM), app.text().includes(NO_TEAMS)]).toEqual([listed, false])
     expect(app.dialog()).toMatch(dialog || /^$/)
     expect(app.toast()).toBe(toast)
   })
@@ -80,7 +80,7 @@ describe('choice of team', () => {
 
   test.each([
     [SILENCE, '网络异常'],
-    [refusal('查无此人'), ''],
+    [refusal('查无此人'), '查无此人'],
   ] as const)('a signer check answered with %o goes on with nobody', async (answer, toast) => {
     const app = await openWizard({
       answers: { checkJianDangYiyuanFid: answer, sqJyqySqMainStateCount: success({ count: 0 }) },
@@ -88,6 +88,7 @@ describe('choice of team', () => {
     expect(app.toast()).toBe(toast)
     expect(app.requests('sqJyqySqMainStateCount')[0]?.params).toEqual({ sfzjhm: '', state: '0' })
     expect(app.requests('loadTd')[0]?.params).toEqual({ yiyuanFid: '' })
+    expect(app.text()).not.toContain(NO_TEAMS)
   })
 
   test('a picked hospital lists its teams without the check for open applications', async () => {
@@ -113,6 +114,12 @@ describe('choice of team', () => {
     await pick('李建国')
     await app.tap('下一步：请选择团队')
     expect(app.text()).toContain('签约人姓名：李建国')
+  })
+
+  test('a team’s details without a reply are told', async () => {
+    const app = await openWizard({ answers: { loadTdCy: SILENCE } })
+    await app.tap('团队详情')
+    expect([app.toast(), app.dialog()]).toEqual(['网络异常', ''])
   })
 
   test.each([
@@ -159,7 +166,8 @@ describe('form', () => {
   test('the application holds the packages that come chosen, until new lists come', async () => {
     const chosen = (rid: string, jiage: string) => ({ rid, ffbMc: rid, jiage, checked: true })
     const jcbs = [chosen('甲', '0.1'), chosen('乙', '9')]
-    const zzbs = [{ rid: '丙', jiage: '7' }, chosen('丁', '0.2')]
+    const unchosen = [undefined, '0', 'false'].map((checked, rid) => ({ rid, jiage: '7', checked }))
+    const zzbs = [...unchosen, chosen('丁', '0.2')]
     const app = await openForm({ answers: { loadQianyueFwb: success({ jcbs, zzbs }) } })
     expect(texts('[aria-checked=true]')).toEqual(['甲', '丁'])
     expect(total()).toBe('¥0.3')

@@ -103,6 +103,10 @@ describe('packages of the contract', () => {
       { qianyueFid: 'contract-1', fwbFid: 'row-1', personId: '1' },
       { qianyueFid: 'contract-1', fwbFid: 'package-2', personId: '1' },
     ])
+
+    app.answers.findCurFwbContent = SILENCE
+    await app.tap('乙包')
+    expect(app.toast()).toBe('网络异常')
   })
 
   test('the panel explains each failure, and no packages leave the category alone', async () => {

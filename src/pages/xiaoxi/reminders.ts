@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { $utils } from '@/common/utils/utils'
-import { loadFollowUpPlans, loadXxType } from '@/service/common'
+import { loadFollowUpPlans, loadXxType, type MessageCounts } from '@/service/common'
 import { loadJyxuyue, type ContractExpiry } from '@/service/messages'
-import { onLoad } from '@/shell'
+import { onLoad, usePage } from '@/shell'
 import { $g_personInfo } from '@/stores'
 
 /** The line of a card of the message centre. */
@@ -29,15 +29,16 @@ function expiryReminder({ juminJtysQyzt, days, tuanduiMc }: ContractExpiry): Rem
 
 /** What the service has to tell the current person. Each answer shows as soon as it comes. */
 export function useReminders() {
+  const page = usePage()
   const xueyu = ref<Reminder>({ text: '' })
   const sffw = ref<Reminder>({ text: '' })
-  const counts = ref({ fwsqCount: 0, tzzxCount: 0 })
+  const counts = ref<MessageCounts>()
 
   async function whenAnswered<Reply>(
     asking: Promise<Reply | undefined>,
     show: (reply: Reply) => void,
   ) {
-    const reply = await asking
+    const reply = await page.receive(asking)
     if (reply) show(reply)
     else $utils.myNetErrShowToast()
   }
@@ -47,8 +48,9 @@ export function useReminders() {
     void whenAnswered(loadJyxuyue({ personId }), ({ success, message, data }) => {
       xueyu.value = success ? expiryReminder(data) : { text: message }
     })
-    void whenAnswered(loadXxType({ personId }), ({ success, data }) => {
-      if (success) counts.value = data
+    void whenAnswered(loadXxType({ personId }), ({ success, message, data }) => {
+      counts.value = success ? data : { fwsqCount: 0, tzzxCount: 0 }
+      if (!success) $utils.myShowToast({ title: message })
     })
     void whenAnswered(loadFollowUpPlans({ personId }), ({ success, message, ext }) => {
       const urgent = success && ext.has === '1'

@@ -197,7 +197,7 @@ describe('confirmation', () => {
   test('a refusal can be tried again, a running request cannot, and success shows what was sent', async () => {
     const app = await openConfirmation({ sure: refusal('已约满') })
     await pick(app, '就诊人', '李建国', '确定预约')
-    expect(app.stack()).toEqual(['gh_yuyue_sure'])
+    expect([app.stack(), app.toast()]).toEqual([['gh_yuyue_sure'], '已约满'])
 
     const held = heldAnswer()
     app.answers.sure = held.answer

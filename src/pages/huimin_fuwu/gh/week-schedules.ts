@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { delay } from '@/common/utils/async'
 import { calendarRange, type CalendarDay } from '@/common/utils/dates'
 import { loadPaibanList, type DoctorSchedule } from '@/service/booking'
-import { onLoad, withLoading } from '@/shell'
+import { onLoad, usePage } from '@/shell'
 import { dataOrLog } from './quiet-reply'
 import { cardsOfDay, type ScheduleCard } from './schedules'
 
@@ -12,6 +12,7 @@ const DAY_CHANGE_MS = 300
 
 /** A department's schedules for the seven days from today. They are loaded once. */
 export function useWeekSchedules(yiyuanId: string, keshiId: string) {
+  const page = usePage()
   const days = calendarRange(new Date(), 7, [])
   /** The position of the marked day. */
   const TabCur = ref(0)
@@ -30,12 +31,12 @@ export function useWeekSchedules(yiyuanId: string, keshiId: string) {
   async function chooseDay(position: number) {
     paibanList.value = []
     TabCur.value = position
-    await withLoading(LOADING, delay(DAY_CHANGE_MS))
+    await page.withLoading(LOADING, delay(DAY_CHANGE_MS))
     buildCards()
   }
 
   onLoad(async () => {
-    const reply = await withLoading(LOADING, loadPaibanList({ yiyuanId, keshiId }))
+    const reply = await page.withLoading(LOADING, loadPaibanList({ yiyuanId, keshiId }))
     sourcePbData.value = dataOrLog(reply)
     buildCards()
   })

@@ -7,7 +7,7 @@ import {
   type ServicePackage,
 } from '@/service/contract'
 import { succeededOrToast } from '@/service/reply'
-import { withLoading } from '@/shell'
+import { usePage } from '@/shell'
 import { $globalVal } from '@/stores'
 import { addPrices } from './prices'
 
@@ -23,6 +23,7 @@ function choose(ids: string[], offered: ServicePackage[] = []): number {
 
 /** The packages on offer. The application always holds exactly those that are shown as chosen. */
 export function usePackages(qyRen: ContractApplication) {
+  const page = usePage()
   // A list that the service leaves out is not shown at all, unlike an empty one.
   const jcFwbList = ref<ServicePackage[] | undefined>([])
   const zzFwbList = ref<ServicePackage[] | undefined>([])
@@ -53,7 +54,7 @@ export function usePackages(qyRen: ContractApplication) {
   /** Tells whether the lists came. */
   async function loadPackages(daId?: string): Promise<boolean> {
     const loading = loadOfferedPackages({ daId })
-    const reply = await withLoading({ title: '正在加载...', mask: true }, loading)
+    const reply = await page.withLoading({ title: '正在加载...', mask: true }, loading)
     if (!succeededOrToast(reply, $globalVal.getTextNetErr())) return false
     if (!reply.data) {
       $utils.myShowToast({ title: $globalVal.getTextNetErr() })

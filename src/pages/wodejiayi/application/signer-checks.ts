@@ -3,7 +3,8 @@ import { showArchiveProblem } from '@/composables/archive'
 import type { TipsRef } from '@/composables/tips'
 import { checkJianDangYiyuanFid, type ContractApplication } from '@/service/contract'
 import { myCommonReq } from '@/service/myCommonReq'
-import { withLoading } from '@/shell'
+import { succeededOrToast } from '@/service/reply'
+import { usePage } from '@/shell'
 
 const OPEN_STATE = 0
 const STILL_OPEN =
@@ -11,12 +12,14 @@ const STILL_OPEN =
 
 /** What the service is asked about the signer before any team is offered. */
 export function useSignerChecks(qyRen: ContractApplication, myTips: TipsRef) {
+  const page = usePage()
+  const MyCommonReq = new myCommonReq()
+
   /** Starts the application afresh for this person, with what the service knows of them. */
   async function initqyRen(sfzjhm: string, xingming: string, tel: string) {
     const checking = checkJianDangYiyuanFid({ shenfenZh: sfzjhm, xingming })
-    const reply = await withLoading({ title: '正在加载' }, checking)
-    if (!reply) return $utils.myNetErrShowToast()
-    if (!reply.success) return
+    const reply = await page.withLoading({ title: '正在加载' }, checking)
+    if (!succeededOrToast(reply)) return
 
     const { yiyuanFid, yiyuanMc, danganFid, ...namedAlike } = reply.data
     $utils.clearJsonFieldsSimple(qyRen)
@@ -35,7 +38,7 @@ export function useSignerChecks(qyRen: ContractApplication, myTips: TipsRef) {
 
   /** A person can have one open application at a time. A no is explained to the user. */
   async function mayApply(): Promise<boolean> {
-    const open = await new myCommonReq().sqJyqySqMainStateCount(qyRen.sqrSfzjhm, OPEN_STATE)
+    const open = await page.receive(MyCommonReq.sqJyqySqMainStateCount(qyRen.sqrSfzjhm, OPEN_STATE))
     if (!open.success) {
       $utils.myShowToast({ title: open.message })
       return false

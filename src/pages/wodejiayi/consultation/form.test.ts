@@ -56,27 +56,30 @@ test('leaving right after a success still reloads the list, and does not close i
 })
 
 test.each([
-  ['no reply', SILENCE],
-  ['a refusal', refusal('太大')],
-  ['a success without an id', success({})],
-] as const)('an upload that ends in %s sends nothing and keeps the form', async (_, failure) => {
-  const app = await openForm({
-    answers: {
-      twwzUploadfile: ({ file }) => (file === 'b.jpg' ? failure : success({ imageId: 1 })),
-    },
-  })
-  await pick(app, 'a.jpg', 'b.jpg', 'c.jpg')
-  await app.tap('提交')
-  await app.tap('提交')
-  expect(app.requests('twwzUploadfile')).toHaveLength(6)
-  expect(app.requests('twwzSubmit')).toEqual([])
-  expect([app.toast(), app.loading()]).toEqual(['', ''])
-  expect(app.pictures()).toEqual(['a.jpg', 'b.jpg', 'c.jpg'])
-})
+  ['no reply', SILENCE, '网络异常'],
+  ['a refusal', refusal('太大'), '太大'],
+  ['a success without an id', success({}, { message: '上传成功' }), '网络异常'],
+] as const)(
+  'an upload that ends in %s sends nothing and keeps the form',
+  async (_, failure, toast) => {
+    const app = await openForm({
+      answers: {
+        twwzUploadfile: ({ file }) => (file === 'b.jpg' ? failure : success({ imageId: 1 })),
+      },
+    })
+    await pick(app, 'a.jpg', 'b.jpg', 'c.jpg')
+    await app.tap('提交')
+    await app.tap('提交')
+    expect(app.requests('twwzUploadfile')).toHaveLength(6)
+    expect(app.requests('twwzSubmit')).toEqual([])
+    expect([app.toast(), app.loading()]).toEqual([toast, ''])
+    expect(app.pictures()).toEqual(['a.jpg', 'b.jpg', 'c.jpg'])
+  },
+)
 
 test.each([
   [refusal('今日问诊已满'), '今日问诊已满'],
-  [SILENCE, ''],
+  [SILENCE, '网络异常'],
 ] as const)('a submission answered with %o leaves the form open', async (twwzSubmit, toast) => {
   const app = await openForm({ answers: { twwzSubmit } })
   await app.tap('提交')

@@ -59,6 +59,14 @@ describe('paging', () => {
     const pages = app.requests('queryTwwz').map(({ params }) => params['pager.pageNum'])
     expect(pages).toEqual(['1', '2', '2'])
     expect([cardCount(app), app.toast()]).toEqual([1, ''])
+    expect(app.text()).toContain('查看更多')
+  })
+
+  test('a failed search does not say that there is no more', async () => {
+    const app = await openList({ answers: { queryTwwz: onePage([]) } })
+    app.answers.queryTwwz = refusal('登录已过期')
+    await app.tap('搜索')
+    expect(app.text()).toContain('查看更多')
   })
 
   test('a search supersedes the page under way', async () => {
@@ -71,10 +79,19 @@ describe('paging', () => {
     await app.tap('搜索')
     await app.act(() => late.release(onePage([{ title: '迟到' }])))
     expect(cardCount(app)).toBe(6)
+  })
 
+  test('further pages and reloads keep to what was searched for', async () => {
+    const app = await openList()
+    await app.fill({ '搜索标题,正文': '咳嗽' })
+    await app.tap('搜索')
     await app.fill({ '搜索标题,正文': '还没搜索' })
+    for (const control of ['高级筛选', '已回复', '取消']) await app.tap(control)
     await fetchMore(app)
-    expect(lastQuery(app)).toMatchObject({ content: '咳嗽', 'pager.pageNum': '2' })
+    expect(lastQuery(app)).toMatchObject({ content: '咳嗽', respState: '', 'pager.pageNum': '2' })
+
+    for (const control of ['删除', '确定']) await app.tap(control)
+    expect(lastQuery(app)).toMatchObject({ content: '咳嗽', respState: '1', 'pager.pageNum': '1' })
   })
 })
 
@@ -92,7 +109,7 @@ test('filters that were cancelled take effect with the next query', async () => 
 
 test.each([
   ['取消', success(), '', 1],
-  ['确定', SILENCE, '', 1],
+  ['确定', SILENCE, '网络异常', 1],
   ['确定', refusal('不能删除'), '不能删除', 1],
   ['确定', success(null, { message: '已删除' }), '已删除', 2],
 ] as const)('deleting with %s and %o', async (button, deleteTwwz, toast, queries) => {

@@ -1,10 +1,9 @@
 import { ref } from 'vue'
-import { log } from '@/common/utils/log'
 import { text } from '@/common/utils/shape'
 import { platform } from '@/platform'
 import { twwzUploadfile } from '@/service/consultation'
-import { showModal } from '@/shell'
-import { $configInfo } from '@/stores'
+import { usePage } from '@/shell'
+import { $configInfo, rememberLogin } from '@/stores'
 
 const DEFAULT_LIMIT = 4
 const PICTURES_PER_PICK = 4
@@ -16,6 +15,7 @@ function configuredLimit(): number {
 
 /** The pictures chosen for a consultation. One pick can take them past the limit. */
 export function useChosenPictures() {
+  const page = usePage()
   const pictures = ref<string[]>([])
 
   async function addPictures() {
@@ -25,19 +25,22 @@ export function useChosenPictures() {
 
   async function removePicture(index: number) {
     const question = { title: '提示', content: '是否删除该图片？', confirmText: '删除' }
-    if (await showModal(question)) pictures.value.splice(index, 1)
+    if (await page.showModal(question)) pictures.value.splice(index, 1)
   }
 
-  /** Uploads one after another and yields their ids, or nothing unless every one arrived. */
-  async function uploadPictures(): Promise<string[] | undefined> {
-    const paths = [...pictures.value]
+  /** Uploads one after another. Succeeds when every one arrived, else passes on the first failure. */
+  async function uploadPictures() {
+    const isSameLogin = rememberLogin()
     const ids: string[] = []
-    for (const path of paths) {
+    const failures: string[] = []
+    for (const path of [...pictures.value]) {
       const reply = await twwzUploadfile(path, { test: '123' })
+      // Whatever followed would go out with another resident's token.
+      if (!isSameLogin()) return undefined
       if (reply?.success && reply.data.imageId) ids.push(reply.data.imageId)
-      else log('A picture was not uploaded', reply?.message)
+      else failures.push(reply?.success === false ? reply.message : '')
     }
-    return ids.length === paths.length ? ids : undefined
+    return { success: !failures.length, message: failures[0] ?? '', ids }
   }
 
   return { pictures, limit: configuredLimit(), addPictures, removePicture, uploadPictures }
