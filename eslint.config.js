@@ -21,6 +21,10 @@ function forbidImports(files, group, ignores = []) {
 const NATIVE = ['@capacitor/*', '@aparajita/*']
 const UTILS = '@/common/utils/utils'
 
+/** The compiler knows the oldest web view's language, but only the newest DOM. */
+const NEWER_DOM =
+  /^(structuredClone|randomUUID|replaceChildren|showPicker|checkVisibility|reportError|AbortSignal|throwIfAborted|canParse)$/
+
 export default defineConfig(
   { ignores: ['dist', 'dist-phones', 'test-results', 'android', 'ios'] },
   js.configs.recommended,
@@ -38,6 +42,16 @@ export default defineConfig(
       'vue/v-bind-style': ['error', 'shorthand', { sameNameShorthand: 'never' }],
       'vue/html-button-has-type': 'error',
       'vue/component-name-in-template-casing': ['error', 'PascalCase'],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Identifier[name=${NEWER_DOM}]`, message: 'Old web views lack this.' },
+      ],
     },
   },
   forbidImports('src/**', NATIVE),

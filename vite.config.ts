@@ -35,8 +35,8 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   // Found late, this would make the development server reload the app in mid-journey.
   optimizeDeps: { include: ['vant/es'] },
-  // Old phones keep old web views.
-  build: { target: ['chrome90', 'safari15'], modulePreload: { polyfill: false } },
+  // Old phones keep old web views. `tsconfig.app.json` holds the built-ins to the same floor.
+  build: { target: ['chrome80', 'safari15'], modulePreload: { polyfill: false } },
   test: {
     include: ['{src,demo,scripts}/**/*.test.ts'],
     environment: 'happy-dom',

@@ -113,3 +113,29 @@ test('two residents share a phone, and one is removed from it', async ({ app, pa
   await app.tap('登录')
   await expect(app.top).toContainText('**兰(切换家人)')
 })
+
+test('a second tab follows a logout and a login, however late the credentials are saved', async ({
+  app,
+  page,
+  demo,
+}) => {
+  await app.open('/pages/wode/wode', { as: 'contracted' })
+  const otherTab = await page.context().newPage()
+  await otherTab.goto(page.url())
+  const shown = otherTab.locator('.page--top')
+  await expect(shown).toContainText('**兰')
+
+  await app.tap('退出登录')
+  await expect(shown).toContainText('登录状态：未登录')
+
+  await page.evaluate(() => {
+    const encrypt = crypto.subtle.encrypt.bind(crypto.subtle)
+    crypto.subtle.encrypt = async (...args) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500))
+      return encrypt(...args)
+    }
+  })
+  await app.tap('点击登录')
+  await logIn(app, demo.world.samples.people.uncontracted, SAMPLE_PASSWORD)
+  await expect(shown).toContainText('**强(切换家人)')
+})

@@ -131,14 +131,19 @@ test('the album’s first photo reaches the service, made smaller', async ({ app
     photo.getContext('2d')
     const webPath = URL.createObjectURL(await photo.convertToBlob({ type: 'image/jpeg' }))
     bridge.answers['ActionSheet.showActions'] = () => ({ index: 1 })
-    bridge.answers['Camera.chooseFromGallery'] = () => ({
-      results: [{ webPath }, { webPath: 'blob:beyond-the-limit' }],
+    bridge.answers['Camera.pickImages'] = () => ({
+      photos: [{ webPath }, { webPath: 'blob:beyond-the-limit' }],
     })
   })
   await app.tap(/头像上传/)
   await expect(app.toast).toHaveText('头像上传成功')
   const avatar = app.top.locator('img')
   await expect(avatar).toHaveJSProperty('naturalWidth', 1600)
+  // The phone itself must re-encode what the web view could not decode.
+  expect(await page.evaluate(() => bridge.calls)).toContainEqual([
+    'Camera.pickImages',
+    { width: 1600, height: 1600, quality: 80, limit: 1 },
+  ])
 })
 
 for (const [platform, status, installs] of [

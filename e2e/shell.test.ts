@@ -75,3 +75,21 @@ test('a page in a web view reaches neither the app’s storage nor its address',
   await app.open('/pages/index/jkjy_content', { params: { surl: `${demo.url}/attack` } })
   await expect(app.webView.locator('body')).toHaveText('blocked blocked blocked')
 })
+
+test('a foreign link runs nothing, even after it has led on to the app’s origin', async ({
+  app,
+  page,
+  demo,
+}) => {
+  const html = (body: string) => ({ contentType: 'text/html', body })
+  await page.route('**/upload', (route) =>
+    route.fulfill(html('<body>shown<script>document.body.append(localStorage.length)</script>')),
+  )
+  await page.route('http://localhost:*/link', (route) =>
+    route.fulfill(html(`<a href="${demo.url}/upload">on</a>`)),
+  )
+  const surl = `http://localhost:${new URL(demo.url).port}/link`
+  await app.open('/pages/index/jkjy_content', { params: { surl } })
+  await app.webView.getByRole('link').click()
+  await expect(app.webView.locator('body')).toHaveText('shown', { useInnerText: true })
+})

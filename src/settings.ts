@@ -1,4 +1,5 @@
-// Every origin and outside address. `.env.example` describes the variables.
+// Every origin and outside address. `.env.example` describes the variables. A web view trusts
+// the origins of these addresses and no others.
 
 function origin(setting: string | undefined): string {
   return setting ? setting.replace(/\/+$/, '') : location.origin

@@ -12,7 +12,7 @@ export function installFakeBridge(platform: 'android' | 'ios') {
     ActionSheet: ['showActions'],
     App: ['addListener', 'removeListener', 'exitApp'],
     BiometricAuthNative: ['checkBiometry', 'internalAuthenticate'],
-    Camera: ['takePhoto', 'chooseFromGallery'],
+    Camera: ['takePhoto', 'pickImages'],
     CapacitorHttp: ['request'],
     Device: ['getId', 'getInfo'],
     Preferences: ['keys', 'get', 'set', 'remove'],

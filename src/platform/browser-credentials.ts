@@ -1,3 +1,4 @@
+import { announceCredentials } from './browser-tabs'
 import type { CredentialStorage } from './types'
 
 const DATABASE = 'quellin'
@@ -54,6 +55,7 @@ export function browserCredentials(): CredentialStorage {
       const cipher = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain)
       const sealed: Sealed = { key, iv, cipher }
       await transact('readwrite', (store) => store.put(sealed, ENTRY))
+      announceCredentials()
     },
   }
 }

@@ -1,8 +1,8 @@
 import type { Pictures } from './types'
 
 /** Enough to read a lab slip, and small enough for a slow connection. */
-const LONGEST_SIDE = 1600
-const CHOSEN_QUALITY = 80
+export const LONGEST_SIDE = 1600
+export const CHOSEN_QUALITY = 80
 
 /** The picture at a local path, named so that a service can tell its type. */
 export async function readPicture(path: string): Promise<File> {

@@ -2,6 +2,7 @@ import { log } from '@/common/utils/log'
 import { NETWORK_TIMEOUT_MS } from '@/settings'
 import { browserCredentials } from './browser-credentials'
 import { browserPictures, readPicture } from './browser-pictures'
+import { followOtherTabs } from './browser-tabs'
 import { dial } from './dial'
 import type { AppWindow, HttpAnswer, HttpClient, KeyValueStore, Platform } from './types'
 
@@ -79,6 +80,7 @@ function systemText(): string {
 }
 
 export function createBrowserPlatform(): Platform {
+  followOtherTabs()
   const storage = browserStorage()
   const noInstaller = () => Promise.reject(new Error('A browser cannot install a package'))
   return {

@@ -1,15 +1,22 @@
 import { ActionSheet, ActionSheetButtonStyle } from '@capacitor/action-sheet'
-import { Camera, CameraErrorCode, type MediaResult } from '@capacitor/camera'
+import { Camera, CameraErrorCode } from '@capacitor/camera'
 import { log } from '@/common/utils/log'
 import { isRecord } from '@/common/utils/shape'
-import { browserPictures, readPicture, shrink } from './browser-pictures'
+import {
+  browserPictures,
+  CHOSEN_QUALITY,
+  LONGEST_SIDE,
+  readPicture,
+  shrink,
+} from './browser-pictures'
 import { withSystemPrompt } from './native-window'
 import type { Pictures } from './types'
 
-const CANCELLED: unknown[] = [
-  CameraErrorCode.TakePhotoCancelled,
-  CameraErrorCode.ChooseMediaCancelled,
-]
+/** The camera tells a cancel by a code, the album only by its message. */
+const isCancel = (error: unknown) =>
+  isRecord(error) &&
+  (error.code === CameraErrorCode.TakePhotoCancelled ||
+    error.message === 'User cancelled photos app')
 
 /** iOS asks for a permission only once, so after a refusal a tap would seem to do nothing. */
 function explainFailure() {
@@ -20,7 +27,18 @@ function explainFailure() {
   }).catch(log)
 }
 
-async function pick(count: number): Promise<MediaResult[]> {
+/**
+ * `pickImages` is deprecated, but it opens the system's own picker and hands over small JPEGs. Its
+ * successor hands over the originals, and the web view cannot decode a HEIC photo to shrink it.
+ */
+async function pickFromAlbum(limit: number) {
+  const small = { width: LONGEST_SIDE, height: LONGEST_SIDE, quality: CHOSEN_QUALITY }
+  const { photos } = await Camera.pickImages({ ...small, limit })
+  // Android's picker knows no limit of one, and on older versions none at all.
+  return photos.slice(0, limit)
+}
+
+async function pick(count: number): Promise<{ webPath?: string }[]> {
   const { index } = await ActionSheet.showActions({
     options: [
       { title: '拍照' },
@@ -31,15 +49,9 @@ async function pick(count: number): Promise<MediaResult[]> {
   })
   try {
     if (index === 0) return [await Camera.takePhoto({})]
-    if (index !== 1) return []
-    const album = await Camera.chooseFromGallery({
-      allowMultipleSelection: count > 1,
-      limit: count,
-    })
-    // The pickers of older Android versions know no limit.
-    return album.results.slice(0, count)
+    return index === 1 ? await pickFromAlbum(count) : []
   } catch (error) {
-    if (!isRecord(error) || !CANCELLED.includes(error.code)) explainFailure()
+    if (!isCancel(error)) explainFailure()
     return []
   }
 }

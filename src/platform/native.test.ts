@@ -151,13 +151,14 @@ test.each([
   ['the sheet’s cancel button', 2, 'unasked', false],
   ['a tap beside the sheet', -1, 'unasked', false],
   ['a cancelled camera', 0, 'OS-PLUG-CAMR-0006', false],
-  ['a cancelled album', 1, 'OS-PLUG-CAMR-0020', false],
+  ['a cancelled album', 1, 'User cancelled photos app', false],
+  ['an album that is not allowed', 1, 'User denied access to photos', true],
   ['a camera that is not allowed', 0, 'OS-PLUG-CAMR-0003', true],
 ])('%s yields no picture', async (_, index, code, explained) => {
   const { pictures } = await openPhone({
     'ActionSheet.showActions': () => ({ index }),
     'Camera.takePhoto': refuse(code),
-    'Camera.chooseFromGallery': refuse(code),
+    'Camera.pickImages': refuse(code),
   })
   expect(await pictures.choose(3)).toEqual([])
   await vi.runAllTimersAsync()

@@ -1,5 +1,6 @@
-import { describe, expect, test } from 'vitest'
+import { describe, expect, onTestFinished, test } from 'vitest'
 import { $utils } from '@/common/utils/utils'
+import { settings } from '@/settings'
 import { heldAnswer, openApp, success, type TestApp } from '@testing/app'
 import { launch } from '.'
 import { formatAddress, resolveAddress } from './address'
@@ -147,6 +148,20 @@ test.each([
 ])('a web view stays empty for %s', async (surl) => {
   const app = await openApp('/pages/index/jkjy_content', { params: { surl } })
   expect([app.title(), app.webView()]).toEqual(['新闻健康', undefined])
+})
+
+test.each([
+  ['https://news.test/a', 'allow-scripts allow-forms allow-modals allow-same-origin'],
+  [`${location.origin}/quellinsrv/a`, 'allow-scripts allow-forms allow-modals'],
+  ['http://news.test/a', ''],
+  ['https://news.test.example.org/a', ''],
+  ['https://news.test@example.org/a', ''],
+])('a web view of %s allows "%s"', async (surl, allowed) => {
+  const { articleOrigin } = settings
+  onTestFinished(() => void Object.assign(settings, { articleOrigin }))
+  settings.articleOrigin = 'https://news.test'
+  await openApp('/pages/index/jkjy_content', { params: { surl } })
+  expect(document.querySelector('iframe')?.getAttribute('sandbox')).toBe(allowed)
 })
 
 test.each([

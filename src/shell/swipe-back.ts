@@ -43,9 +43,11 @@ export function followBackSwipes(covered: Readonly<Ref<boolean>>): () => void {
     if (across >= SWIPE_LENGTH && across > 2 * down) pressBackKey()
   }
 
-  const listening = new AbortController()
-  const options = { capture: true, passive: true, signal: listening.signal }
+  const options = { capture: true, passive: true }
   document.addEventListener('touchstart', begin, options)
   document.addEventListener('touchend', end, options)
-  return () => listening.abort()
+  return () => {
+    document.removeEventListener('touchstart', begin, options)
+    document.removeEventListener('touchend', end, options)
+  }
 }

@@ -28,7 +28,7 @@ export function isTrueValidateCodeBy18IdCard(characters: readonly string[]): boo
 }
 
 export function IdCardValidate(typed: string): boolean {
-  const idCard = typed.replaceAll(' ', '').trim()
+  const idCard = typed.replace(/ /g, '').trim()
   if (idCard.length === 15) return isValidityBrithBy15IdCard(idCard)
   return isValidityBrithBy18IdCard(idCard) && isTrueValidateCodeBy18IdCard([...idCard])
 }

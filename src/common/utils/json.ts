@@ -8,7 +8,7 @@ export function parseJson(json: string): unknown {
 }
 
 export function removeBackslashes(text: string): string {
-  return text.replaceAll('\\', '')
+  return text.replace(/\\/g, '')
 }
 
 /**

@@ -6,9 +6,13 @@ import android.webkit.WebView;
 import com.getcapacitor.Bridge;
 import com.getcapacitor.BridgeWebViewClient;
 import java.io.ByteArrayInputStream;
+import java.util.Arrays;
+import java.util.List;
 
 /** Lets frames show web pages of any host, but nothing of the app's own origin. */
 class FrameGuard extends BridgeWebViewClient {
+
+    private static final List<String> FRAME_SCHEMES = Arrays.asList("https", "data", "blob");
 
     private final String appHost;
 
@@ -17,11 +21,14 @@ class FrameGuard extends BridgeWebViewClient {
         appHost = bridge.getHost();
     }
 
-    /** Capacitor would hand every address outside `allowNavigation` to the browser. */
+    /** Capacitor would hand every address outside `allowNavigation` to the system, even without a tap. */
     @Override
     public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
-        boolean staysInFrame = !request.isForMainFrame() && "https".equals(request.getUrl().getScheme());
-        return !staysInFrame && super.shouldOverrideUrlLoading(view, request);
+        if (!request.isForMainFrame()) {
+            if (FRAME_SCHEMES.contains(request.getUrl().getScheme())) return false;
+            if (!request.hasGesture()) return true;
+        }
+        return super.shouldOverrideUrlLoading(view, request);
     }
 
     /** A frame that went on to the app's origin could use the bridge of the page around it. */
