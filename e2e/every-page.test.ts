@@ -81,6 +81,48 @@ async function expectWholeAndFitting(app: App) {
   expect(faults).toEqual({ broken: [], overflow: 0 })
 }
 
+/** At the system's largest text size every field keeps room to type in, and every text its box. */
+async function expectLargeTextToFit(app: App, page: Page) {
+  await page.addStyleTag({ content: '#app { -webkit-text-size-adjust: 200% }' })
+  const faults = await app.top.evaluate((top) => {
+    const squeezed = [...top.querySelectorAll<HTMLInputElement>('input, textarea')]
+      .filter(({ offsetParent, offsetWidth }) => offsetParent && offsetWidth < 130)
+      .map(({ placeholder }) => placeholder)
+
+    function spills(text: Node, { 0: word, index }: RegExpExecArray) {
+      const range = new Range()
+      range.setStart(text, index)
+      range.setEnd(text, index + word.length)
+      const ink = range.getBoundingClientRect()
+      for (let box = text.parentElement; box && ink.width; box = box.parentElement) {
+        const { display, overflow, position, textOverflow } = getComputedStyle(box)
+        if (overflow.includes('auto') || box.matches('.visually-hidden')) break
+        if (display === 'inline') continue
+        const { top, right, bottom, left } = box.getBoundingClientRect()
+        // A font's own box is somewhat taller than its characters.
+        if (Math.max(top - ink.top, ink.bottom - bottom) > 8) return true
+        if (textOverflow === 'ellipsis') ink.width = Math.min(ink.width, right - ink.left)
+        if (Math.max(left - ink.left, ink.right - right) > 2) return true
+        // These may reach beyond what holds them, for the sake of a larger target or a badge.
+        if (box.matches('button, [role=radio]') || position === 'absolute') break
+      }
+      return false
+    }
+
+    const spilled: string[] = []
+    const texts = document.createTreeWalker(top, NodeFilter.SHOW_TEXT)
+    while (texts.nextNode()) {
+      for (const word of texts.currentNode.textContent?.matchAll(/\S+/g) ?? []) {
+        if (spills(texts.currentNode, word)) spilled.push(word[0])
+      }
+    }
+    const { fontSize } = getComputedStyle(top)
+    return { fontSize, squeezed, spilled }
+  })
+  expect(faults).toEqual({ fontSize: '32px', squeezed: [], spilled: [] })
+  await expectWholeAndFitting(app)
+}
+
 /** White on the brand green in the bar, and that green on the current tab, are not ours to choose. */
 const BRAND_CONTRAST = /^color-contrast: <(h1|button[^>]*aria-current="page")/
 
@@ -114,7 +156,8 @@ test.beforeEach(({ page }) =>
   }),
 )
 
-test.use({ viewport: { width: 320, height: 640 } })
+// Only a phone's browser scales its text.
+test.use({ viewport: { width: 320, height: 640 }, isMobile: true })
 
 for (const path of Object.keys(pages) as PagePath[]) {
   test(`${path} is whole, and survives bad input and a bad service`, async ({
@@ -136,6 +179,7 @@ for (const path of Object.keys(pages) as PagePath[]) {
       expect(new URL(page.url()).hash.split('?')[0]).toBe(`#/${path}`)
       await expectWholeAndFitting(app)
       await expectAccessible(page, title)
+      await expectLargeTextToFit(app, page)
     })
 
     await test.step('no account', () => open({ as: undefined }))
