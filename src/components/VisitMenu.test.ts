@@ -20,20 +20,20 @@ test.each([
 })
 
 test.each([
-  ['体检报告', 'tjbg', {}, '体检日期5日', '/v/t1'],
-  ['糖尿病', 'tnbList', {}, '随访日期5日', '/v/g2'],
-  ['高血压', 'gxyList', {}, '随访日期5日', '/v/g1'],
-  ['结核病', 'jhbList', { suifangLx: '0', huanbingCs: 1 }, '随访日期（第1次患病）5日', '/v/g3'],
-  ['结核病', 'jhbList', { suifangLx: '1', huanbingCs: 2 }, '随访日期（第2次患病）5日', '/v/g4'],
+  ['体检报告', 'tjbg', {}, /^体检日期4日5日$/, '/v/t1'],
+  ['糖尿病', 'tnbList', {}, /^随访日期4日5日$/, '/v/g2'],
+  ['高血压', 'gxyList', {}, /^随访日期4日5日$/, '/v/g1'],
+  ['结核病', 'jhbList', { suifangLx: '0', huanbingCs: 1 }, /^随访日期.*（第1次患病）5日$/, '/v/g3'],
+  ['结核病', 'jhbList', { suifangLx: '1', huanbingCs: 2 }, /^随访日期.*（第2次患病）5日$/, '/v/g4'],
 ])('%s opens a row of %s %o', async (bar, endpoint, fields, drawer, suffix) => {
-  const app = await openSummary({ [endpoint]: success([visit('5', fields)]) })
+  const app = await openSummary({ [endpoint]: success([visit('4', fields), visit('5', fields)]) })
   await app.tap(bar)
   await app.tap('5日')
   expect(app.requests('getace')[0]?.params.rid).toBe('5')
   expect(app.webView()).toContain(`#${suffix}?ace=`)
 
   await app.pressBackKey()
-  expect(app.dialog()).toBe(drawer)
+  expect(app.dialog()).toMatch(drawer)
   expect(app.requests(endpoint)).toHaveLength(1)
 })
 

@@ -14,9 +14,13 @@ function createPen() {
   const pen = new Handwriting(frame, { canvasName: 'pad', slideValue: 25 })
 
   /** Finger 0 is down in every event; another finger's event names that finger as changed. */
-  function touch(kind: 'start' | 'move' | 'end', clientX: number, { after = 0, finger = 0 } = {}) {
+  function touch(
+    kind: 'start' | 'move' | 'end',
+    clientX: number,
+    { after = 0, finger = 0, clientY = 50 } = {},
+  ) {
     vi.advanceTimersByTime(after)
-    const changedTouches = [{ identifier: finger, clientX, clientY: 50 }]
+    const changedTouches = [{ identifier: finger, clientX, clientY }]
     const event = { type: `touch${kind}`, changedTouches, touches: [{ identifier: 0 }] }
     const handler = {
       start: 'uploadScaleStart',
@@ -40,6 +44,33 @@ test('the outline of a straight piece widens with the radius and has a cap at ea
     '12,-2 12,2 10,2',
     '5,2 5,1 0,1',
     '-1,1 -1,-1 0,-1',
+  ])
+})
+
+test('a bent stroke is drawn as a curve between the midpoints of its legs', () => {
+  const { touch, drawn } = createPen()
+  touch('start', 0, { clientY: 10 })
+  touch('move', 80, { clientY: 10, after: 1000 })
+  touch('move', 80, { clientY: 170, after: 1000 })
+
+  // An outline has four curves, which end in its corners. The ink's centre lies between them.
+  const ends = drawn('bezierCurveTo').map((curve) => curve.slice(4))
+  const between = (a: number[] = [], b: number[] = []) =>
+    a.map((value, axis) => Math.round((value + (b[axis] ?? NaN)) / 2))
+  const centres = drawn('moveTo').map((start, outline) => [
+    between(start, ends[4 * outline + 2]),
+    between(ends[4 * outline], ends[4 * outline + 1]),
+  ])
+  expect(centres.map((piece) => piece.join(' to '))).toEqual([
+    '0,10 to 20,10',
+    '20,10 to 40,10',
+    '40,10 to 70,30',
+    '70,30 to 80,90',
+  ])
+  // At its end the ink is 1.7 wide, across a way that runs down and a little to the right.
+  expect(ends.slice(12, 14)).toEqual([
+    [80.8, 89.9],
+    [79.2, 90.1],
   ])
 })
 

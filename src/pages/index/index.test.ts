@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest'
 import { $g_personInfo, $g_userInfo, $globalVal } from '@/stores'
-import { heldAnswer, openApp, refusal, SILENCE, success, type AppOptions } from '@testing/app'
+import { heldAnswer, openApp, refusal, SILENCE, success } from '@testing/app'
+import type { AppOptions, TestApp } from '@testing/app'
 
 const openHome = (options?: AppOptions) => openApp('/pages/index/index', options)
 const enabledGroups = (pictures: (string | undefined)[]) =>
@@ -19,6 +20,16 @@ describe('start sequence', () => {
       prepare: (phone) => Object.entries(stored).forEach((entry) => phone.stored.set(...entry)),
     })
     expect(app.stack()).toEqual([end])
+  })
+
+  test.each([
+    ['不同意', undefined, 'se_agree', 1],
+    ['同意', 'true', 'index', 0],
+  ])('"%s" stores the consent %s', async (button, consent, end, exits) => {
+    const app = await openHome({ prepare: (phone) => phone.stored.delete('SE_AGREE') })
+    await app.tap(button)
+    expect([app.phone.stored.get('SE_AGREE'), app.stack()]).toEqual([consent, [end]])
+    expect(app.phone.app.exit).toHaveBeenCalledTimes(exits)
   })
 
   test.each([
@@ -103,12 +114,80 @@ describe('upgrade', () => {
   })
 })
 
+describe('who may open what', () => {
+  const LOG_IN = '您未登录账户，暂时无法使用该功能'
+  const LOG_IN_FIRST = '您未登录，请先登录'
+  const NO_ARCHIVE = '您还没有建立健康档案，暂时无法使用该功能'
+  const NO_CONTRACT = '您还没有签约家医，请先申请签约家医'
+  const NOT_IN_GROUP = '您不属于该类人群'
+
+  /** The page that a tap has opened, or else what the resident is told. */
+  const outcome = (app: TestApp) =>
+    app.page().info.entry
+      ? app.toast() || document.querySelector('[role=dialog] p')?.textContent
+      : app.stack().pop()
+
+  const RESIDENTS: AppOptions[] = [
+    {},
+    { as: 'contracted', actingFor: 'withoutArchive' },
+    { as: 'contracted', actingFor: 'son' },
+    { as: 'contracted' },
+  ]
+
+  // For nobody, a member without an archive, one without a contract, and one with both. The last
+  // outcome of a row holds for the residents after it too.
+  describe.each<[name: string, position: number, ...outcomes: string[]]>([
+    ['家医签约', 0, LOG_IN, 'wdjy_qianyue'],
+    ['健康地图', 0, 'jk_yun_area'],
+    ['我的家医', 0, LOG_IN, NO_ARCHIVE, NO_CONTRACT, 'wodejiayi_index'],
+    ['随访计划', 0, LOG_IN, NO_ARCHIVE, 'suifang_jihua'],
+    ['服务记录', 0, LOG_IN, NO_ARCHIVE, NO_CONTRACT, 'fwjl'],
+    ['健康档案', 0, LOG_IN_FIRST, 'dzjk_da_wv'],
+    ['检验报告', 0, LOG_IN_FIRST, 'dzjk_da_wv'],
+    ['检查报告', 0, LOG_IN_FIRST, 'dzjk_da_wv'],
+    ['体检报告', 0, NOT_IN_GROUP, 'tjbg_sf_index'],
+    ['首页', 0, LOG_IN, ''],
+    ['我的家医', 1, LOG_IN, NO_ARCHIVE, NO_CONTRACT, 'wodejiayi_index'],
+    ['消息', 0, LOG_IN, 'xiaoxi'],
+    ['我的', 0, LOG_IN, 'wode'],
+  ])('%s number %i', (name, position, ...outcomes) => {
+    test.each(RESIDENTS)('for %j', async (resident) => {
+      const app = await openHome({ ...resident, answers: { getace: success({ ace: 'a' }) } })
+      await app.tap(name, position)
+      expect(outcome(app) ?? '').toBe(outcomes[RESIDENTS.indexOf(resident)] ?? outcomes.at(-1))
+    })
+  })
+
+  const SOON = 'public_jqqd_pg'
+
+  test.each<[string, Record<string, string>]>([
+    ['gxy', { 高血压: 'gxy_sf_index' }],
+    ['tnb', { 糖尿病: 'tnb_sf_index' }],
+    ['jhb', {}],
+    ['ycf', { 孕产妇: SOON }],
+    ['ert', { '0-6岁儿童': SOON, 中医药: SOON }],
+    ['lnr', { 老年人: SOON, 中医药: SOON }],
+  ])('the group %s opens %j and no other', async (group, opened) => {
+    const app = await openHome({ as: 'contracted', answers: { zdrq: success({ [group]: true }) } })
+    for (const tile of [
+      '0-6岁儿童',
+      '中小学生',
+      '孕产妇',
+      '老年人',
+      '高血压',
+      '糖尿病',
+      '中医药',
+    ]) {
+      await app.tap(tile)
+      expect([tile, outcome(app)]).toEqual([tile, opened[tile] ?? NOT_IN_GROUP])
+      if (opened[tile]) await app.pressBackKey()
+      await app.elapse(2000)
+    }
+  })
+})
+
 describe('tiles', () => {
   test.each<[string, AppOptions, string]>([
-    ['我的家医', {}, '您未登录账户，暂时无法使用该功能'],
-    ['健康档案', {}, '您未登录，请先登录'],
-    ['体检报告', {}, '您不属于该类人群'],
-    ['首页', {}, '您未登录账户，暂时无法使用该功能'],
     ['家医签约', { as: 'contracted', answers: { loginState: SILENCE } }, '网络异常'],
     ['家医签约', { as: 'contracted', answers: { loginState: refusal('') } }, '您未登录账户'],
     ['随访计划', { as: 'contracted', answers: { personDanganState: SILENCE } }, '网络异常'],
@@ -166,7 +245,18 @@ describe('tiles', () => {
     expect(app.toast()).toBe('家人切换成功')
     expect(app.text()).toContain('**满')
     expect(enabledGroups(app.pictures())).toEqual(['17.svg', '18.svg', '24.svg'])
-    expect($g_personInfo.getCurPerson()).toMatchObject({ personId: '3', userId: 'user-1' })
+
+    await app.tap('(切换家人)')
+    await app.tap('李建国')
+    expect($g_personInfo.getCurPerson()).toEqual({
+      xingming: '李建国',
+      sfzjhm: '990101197809020018',
+      personId: '2',
+      daId: 'da-2',
+      yiyuanFid: '1-1-1',
+      tel: '19900000002',
+      userId: 'user-1',
+    })
   })
 
   test('the message tab adds up the counts, also when they come as texts', async () => {

@@ -38,12 +38,12 @@ describe('cards and what they open', () => {
     ['tjbg', 'tjbglist', '血糖值：6.1', '/v/t1'],
   ])('%s opens the archive’s document', async (name, endpoint, measured, suffix) => {
     const app = await openList(name, {
-      [endpoint]: success([ROW]),
+      [endpoint]: success([{ rid: 'other' }, ROW]),
       getace: success({ ace: 'a+/=' }),
     })
-    expect(cards()).toEqual([card(`随访方式：门诊症状：头晕${measured}药物不良反应：无`)])
+    expect(cards()[1]).toBe(card(`随访方式：门诊症状：头晕${measured}药物不良反应：无`))
 
-    await app.tap('查看')
+    await app.tap('查看', 1)
     expect(app.requests('getace')[0]?.params).toEqual({ rid: 'R', yyFid: '1-1-1' })
     expect(app.webView()).toBe(`${$globalVal.getDzjkDaPath()}${suffix}?ace=a%2B%2F%3D`)
     await app.pressBackKey()

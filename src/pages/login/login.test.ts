@@ -11,6 +11,7 @@ describe('password login', () => {
   test('stores the account and its switches, and goes home', async () => {
     const app = await openLogin()
     await app.fill({ 输入身份证号码: '990101195203160025', 输入登录密码: SAMPLE_PASSWORD })
+    expect(app.field('输入登录密码').type).toBe('password')
     await app.tap('登录')
 
     expect(Object.entries(app.requests('ajaxVerifyJs')[0]?.params ?? {})).toEqual([
@@ -23,6 +24,9 @@ describe('password login', () => {
       password: SAMPLE_PASSWORD,
       _estoken: [...app.world.tokens.keys()][0],
       userId: 'user-1',
+      xingming: '王桂兰',
+      sfzjhm: '990101195203160025',
+      tel: '19900000001',
       daId: 'da-1',
       yyId: '1-1-1',
       personId: '1',

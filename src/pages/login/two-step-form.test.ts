@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { openApp, refusal, SILENCE, success, type TestApp } from '@testing/app'
+import { reachable } from '@testing/screen'
 
 const NAME = '请输入您的姓名'
 const ID_CARD = '请输入您身份证件号码'
@@ -41,6 +42,13 @@ describe.each([
       'hadRegister: shenfenZh,tel,xingming',
       'saveRegister: xingming,shenfenZh,tel,pwd,pwd2,system,brand,model,deviceId,platform',
     ],
+    saved: {
+      system: '13',
+      brand: 'Sample',
+      model: 'S1',
+      deviceId: 'device-1',
+      platform: 'android',
+    },
     outcome: /相关的医疗服务 ?登录$/,
   },
   {
@@ -51,6 +59,7 @@ describe.each([
       'validyqm: shenfenZh,xingming,yqm,tel',
       'saveRegisterForyqm: xingming,shenfenZh,tel,pwd,pwd2,danganFid',
     ],
+    saved: { danganFid: 'da-7', tel: '19900000007' },
     outcome: /相关的医疗服务 ?登录$/,
   },
   {
@@ -58,6 +67,7 @@ describe.each([
     values: { ...MEMBER, [TEL]: '19900000005', [SMS]: '1' },
     complaints: ['姓名不能为空', '身份证不能为空', '手机号不能为空', '验证码不能为空'],
     sent: ['checkByphone: shenfenZh,xingming,tel', 'reset: xingming,shenfenZh,tel,pwd'],
+    saved: { tel: '19900000005' },
     outcome: /密码重置成功/,
   },
   {
@@ -65,9 +75,10 @@ describe.each([
     values: { ...MEMBER, [CODE]: '880005' },
     complaints: ['姓名不能为空', '身份证不能为空', '邀请码不能为空'],
     sent: ['checkByyqm: shenfenZh,xingming,yqm', 'reset: xingming,shenfenZh,pwd,pwd2'],
+    saved: { pwd2: 'new&pass' },
     outcome: /密码重置成功/,
   },
-] as const)('$page', ({ page, values, complaints, sent, outcome }) => {
+] as const)('$page', ({ page, values, complaints, sent, saved, outcome }) => {
   test('asks for each field in turn, and saves the password once', async () => {
     const app = await openApp(`/pages/login/${page}`)
     for (const [index, [field, value]] of Object.entries(values).entries()) {
@@ -77,12 +88,17 @@ describe.each([
     }
     await app.tap('下一步')
     expect(markedSteps()).toBe(1)
+    expect(reachable<HTMLInputElement>('input').map(({ type }) => type)).toEqual([
+      'password',
+      'password',
+    ])
 
     await savePassword(app, 'new&pass')
     await app.elapse(999)
     await app.tap('确定')
     expect(markedSteps()).toBe(3)
     expect(sentQueries(app)).toEqual(sent)
+    expect(app.requests().at(-1)?.params).toMatchObject(saved)
 
     await app.elapse(1)
     expect(app.text()).toMatch(outcome)

@@ -5,15 +5,15 @@ import { heldAnswer, openApp, refusal, SILENCE, success, type AppOptions } from 
 describe('family list', () => {
   test('reloads on every show, and keeps its rows when a load fails', async () => {
     const rows = [
+      { RID: '1', SEX: '2', AVATAR_NET_PATH: '/left-over.png' },
       { RID: '2', XINGMING: '甲', YUUSERGX_CH: '儿子', SEX: '1' },
-      { SEX: '2', AVATAR_NET_PATH: '/left-over.png' },
       { AVATAR_FID: 'f', AVATAR_NET_PATH: '/own.png' },
     ]
     const app = await openApp('/pages/wode/wode_jiarens', {
       as: 'contracted',
       answers: { loadJiarens: success(rows) },
     })
-    expect(app.pictures()).toEqual(['sys_fm.gif', 'sys_jm_na.svg', 'sys_jm_nv.svg', 'own.png'])
+    expect(app.pictures()).toEqual(['sys_fm.gif', 'sys_jm_nv.svg', 'sys_jm_na.svg', 'own.png'])
 
     for (const [loadJiarens, count, toast] of [
       [refusal('忙'), 3, '忙'],
@@ -46,6 +46,9 @@ describe('member detail', () => {
 
   test('makes the member the account’s current person', async () => {
     const app = await openSon()
+    expect(app.text().replaceAll(' ', '')).toContain(
+      '姓名李建国身份证号990101197809020018性别男出生日期1978-09-02手机号19900000002与本人关系儿子',
+    )
     await app.tap('切换人员')
     expect(app.toast()).toBe('人员切换成功')
     expect(storedPerson()).toEqual({

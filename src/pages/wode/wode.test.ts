@@ -87,9 +87,15 @@ describe('password change', () => {
 
   test('leaves every check to the service, and keeps the login and the fields', async () => {
     const app = await openChange()
-    await app.fill({ 请输入新密码: ' a&b ' })
+    const fields = ['请输入原密码', '请输入新密码', '请输入确认新密码']
+    expect(fields.map((name) => app.field(name).type)).toEqual(fields.map(() => 'password'))
+    await app.fill({ 请输入原密码: 'old', 请输入新密码: ' a&b ', 请输入确认新密码: 'again' })
     await app.tap('确定')
-    expect(app.requests('changepwd')[0]?.params).toEqual({ oPwd: '', nPwd: ' a&b ', nPwd2: '' })
+    expect(app.requests('changepwd')[0]?.params).toEqual({
+      oPwd: 'old',
+      nPwd: ' a&b ',
+      nPwd2: 'again',
+    })
     expect([app.toast(), app.field('请输入新密码').value]).toEqual(['原密码不正确', ' a&b '])
     expect($g_userInfo.getCurUser()).not.toBeNull()
   })
@@ -145,6 +151,7 @@ describe('archive binding', () => {
     await app.elapse(1)
 
     await app.tap('立刻绑定')
+    expect(app.requests('toDabindForUser')[0]?.params).toEqual({ userId: 'user-6' })
     await app.elapse(5000)
     expect(app.has('立刻绑定')).toBe(false)
     await app.act(() => late.release(success(null, { message: '已绑定' })))

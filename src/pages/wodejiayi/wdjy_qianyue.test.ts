@@ -137,9 +137,24 @@ describe('choice of team', () => {
 })
 
 describe('form', () => {
+  test.each([
+    ['申请签约', []],
+    ['团队详情', ['申请该团队']],
+  ])('%s on the second team applies to that team', async (button, rest) => {
+    const app = await openWizard()
+    await app.tap(button, 1)
+    for (const name of rest) await app.tap(name)
+    expect(app.text()).toContain(
+      '签约人姓名：陈志强签约人身份证号码：990101196504110034签约人手机号码：19900000005' +
+        '签约医院：青禾区第一社区卫生服务中心签约团队：青禾第二家医团队',
+    )
+    expect(await submitted(app)).toMatchObject({ sqTdFid: 'team-2', sqTdMc: '青禾第二家医团队' })
+  })
+
   test('the total follows the choices, and the application holds them', async () => {
     const app = await openForm()
     expect(markedSteps()).toBe(2)
+    expect(texts('.choice').join()).toMatch(/慢性病基础包¥120.*血糖监测包¥12.5/)
     const totals = [total()]
     for (const name of ['一般人群基础包', '慢性病基础包', '中医调理包', '血糖监测包']) {
       await app.tap(name)
@@ -198,7 +213,8 @@ describe('form', () => {
   ] as const)('for the %s the last good signature of %s counts', async (actingFor, title, pair) => {
     const app = await openForm({ as: 'contracted', actingFor })
     expect(app.text()).toContain(`${title} 电子签字处`)
-    expect(app.text().includes('代理人身份证号：')).toBe(actingFor === 'child')
+    const agent = '代理人：王桂兰代理人身份证号：990101195203160025代理人手机号：19900000001'
+    expect(app.text().includes(agent)).toBe(actingFor === 'child')
     await app.tap('点击签字')
     expect(app.page().query).toEqual({ title })
     await app.pressBackKey()

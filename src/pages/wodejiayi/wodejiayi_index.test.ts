@@ -13,15 +13,45 @@ describe('family-doctor home', () => {
     ['5', 'text-info'],
     ['3', ''],
   ])('the first contract shows, its state %s as "%s"', async (state, colour) => {
+    const tuanduifidch = { tuanduiMc: '甲团队', fuzeRxm: '乙医生' }
     const app = await openHome({
       [CONTRACTS]: success([
-        { state, statech: '第一份', qianyueksrq: '2025-01-01', qianyuezzrq: '2025-12-31' },
+        {
+          state,
+          statech: '第一份',
+          tuanduifidch,
+          qianyueksrq: '2025-01-01',
+          qianyuezzrq: '2025-12-31',
+        },
         { statech: '第二份' },
       ]),
     })
-    expect(app.text()).toContain('签约状态：第一份')
+    expect(app.text()).toContain('签约状态：第一份团队名称：甲团队团队长：乙医生')
     expect(app.text()).toContain('签约有效期：2025-01-01至2025-12-31')
     expect(document.querySelector('main strong')?.className).toBe(colour)
+  })
+
+  // Its gate stands before it, so whoever has come this far may open all of it.
+  test.each([
+    ['致电家医', 'wodejiayi_td_xqing', { tdCyInfos: '[]', test: '123' }],
+    ['图文问诊', 'wdjy_twwz_list', {}],
+    ['随访计划', 'suifang_jihua', {}],
+    ['续约', 'wdjy_qianyue', { naviTitle: '家医续约' }],
+    ['合同', 'wdjy_hetong', { ace: 'A', suffix: '/v/j3' }],
+    ['服务包', 'wdjy_fwb', { qianyueGlFid: 'C', jcFwbFid: 'P' }],
+    ['团队详情', 'wodejiayi_td_xqing', { tdCyInfos: '[]', test: '123' }],
+    ['慢病管理', 'wdjy_mb_index', {}],
+    ['健康教育处方', 'wdjy_jkjycf', {}],
+    ['调查问卷', 'wdjy_dcwj', {}],
+    ['签约指南', 'qyzn', {}],
+    ['健康扶贫', 'wdjy_jkfp', {}],
+  ])('%s opens %s with %j', async (tile, page, query) => {
+    const app = await openHome({
+      [CONTRACTS]: success([{ rid: 'C', jcfwbfid: 'P', tuanduicylist: [] }]),
+      getace: success({ ace: 'A' }),
+    })
+    await app.tap(tile)
+    expect([app.stack(), app.page().query]).toEqual([['wodejiayi_index', page], query])
   })
 
   test('silence brings the error panel, and its retry the content', async () => {
@@ -60,15 +90,20 @@ describe('family-doctor home', () => {
 
 describe('team details', () => {
   test('members arrive whole, and a tap on a line calls or apologises', async () => {
-    const tuanduicylist = [{ xingming: '欧阳"A&B#\\', xingbie: 1, guding_dh: '5550' }, {}]
+    const tuanduicylist = [
+      { xingming: '欧阳"A&B#\\', xingbie: 1, guding_dh: '5550' },
+      { zhiwu: '护士', rysx: '在编', shouji_h: '199' },
+    ]
     const app = await openHome({ [CONTRACTS]: success([{ tuanduicylist }]) })
     await app.tap('团队详情')
     expect(app.text()).toContain('姓名：欧阳"A&B#\\')
     expect(app.pictures()).toEqual(['doctor_01_def.svg', 'doctor_02_def.svg'])
 
+    expect(app.text()).toContain('职务：护士人员属性：在编')
+    await app.tap('手机号：199')
     await app.tap('固定电话：5550')
     await app.tap('手机号：')
-    expect(app.phone.call.mock.calls).toEqual([['5550']])
+    expect(app.phone.call.mock.calls).toEqual([['199'], ['5550']])
     expect(app.dialog()).toContain('抱歉，该医生尚未预留电话')
     expect(app.has('取消')).toBe(false)
   })
@@ -87,11 +122,12 @@ describe('packages of the contract', () => {
     const app = await openHome({
       findCurFwb: success({
         jcFwbs: [{ RID: 'row-1', FWB_FID: 'package-1', FWB_MC: '甲包', JIAGE: 0 }],
-        qyZzFwbs: [{ RID: 'row-2', FWB_FID: 'package-2', FWB_MC: '乙包' }],
+        qyZzFwbs: [{ RID: 'row-2', FWB_FID: 'package-2', FWB_MC: '乙包', JIAGE: 50 }],
       }),
       findCurFwbContent: success({}),
     })
     await app.tap('服务包')
+    expect(app.text()).toMatch(/基础服务包甲包 ?￥0 ?增值服务包乙包 ?￥50/)
     await app.tap('￥0')
     expect(app.dialog()).toContain('服务内容无')
     await app.tap('关闭')

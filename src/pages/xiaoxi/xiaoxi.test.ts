@@ -50,19 +50,18 @@ describe('message centre', () => {
   })
 
   test.each([
-    ['withoutArchive', '随访服务提醒', '或者档案存在异常'],
-    ['son', '问诊咨询', '您还没有签约家医'],
-  ] as const)('the gate stops the member %s at %s', async (actingFor, card, dialog) => {
-    const app = await openCentre({ actingFor })
+    [undefined, '随访服务提醒', /您未登录账户/],
+    [undefined, '问诊咨询', /您未登录账户/],
+    [undefined, '服务申请', /^xx_fwsq/],
+    ['withoutArchive', '随访服务提醒', /^xiaoxi.*或者档案存在异常/],
+    ['withoutArchive', '问诊咨询', /^xiaoxi.*或者档案存在异常/],
+    ['son', '随访服务提醒', /^suifang_jihua/],
+    ['son', '问诊咨询', /^xiaoxi.*您还没有签约家医/],
+    ['contracted', '问诊咨询', /^wdjy_twwz_list/],
+  ] as const)('for the member %s, %s ends in %s', async (actingFor, card, outcome) => {
+    const app = await openCentre({ as: actingFor && 'contracted', actingFor })
     await app.tap(card)
-    expect(app.dialog()).toContain(dialog)
-    expect(app.stack()).toEqual(['xiaoxi'])
-  })
-
-  test('the service requests open without a login', async () => {
-    const app = await openCentre({ as: undefined })
-    await app.tap('服务申请')
-    expect(app.text()).toContain('您暂无服务申请信息')
+    expect(app.stack().pop() + app.dialog() + app.toast()).toMatch(outcome)
   })
 })
 
@@ -99,8 +98,13 @@ describe('service requests', () => {
     ['撤销', '0', '消息-撤销服务申请', true],
     ['撤销', '1', '消息-撤销服务申请', false],
   ])('%s on a request in state %s opens %s', async (control, state, title, withdrawable) => {
-    const app = await openList({ loadFwsqCont: success(request(state)) })
-    await app.tap(control)
+    const app = await openList({
+      loadFwsqList: success([request('0'), { ...request('0'), rid: 'second' }]),
+      loadFwsqCont: success({ ...request(state), title: '甲', des01: '乙', des02: '丙' }),
+    })
+    await app.tap(control, 1)
+    expect(app.requests('loadFwsqCont')[0]?.params).toEqual({ rid: 'second' })
+    expect(app.text()).toContain('申请事项：甲申请内容：乙反馈内容：丙')
     expect([app.title(), app.has('确定撤销')]).toEqual([title, withdrawable])
     expect(app.text()).not.toContain('签字：')
   })

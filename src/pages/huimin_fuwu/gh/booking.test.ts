@@ -44,7 +44,10 @@ const doctor = (paiban: object[], rest = {}) => ({
 describe('hospitals and departments', () => {
   test('the chosen hospital is named and handed on unchanged', async () => {
     const app = await openApp('/pages/huimin_fuwu/gh/gh_yiyuan_list', {
-      answers: { loadYyList: success([HOSPITAL]), loadKsList: success([DEPARTMENT]) },
+      answers: {
+        loadYyList: success([{ yiyuanId: 'h0' }, HOSPITAL]),
+        loadKsList: success([{ keshiId: 'k0' }, DEPARTMENT]),
+      },
     })
     await app.tap('医院')
     expect(app.text()).toContain(`${HOSPITAL.yiyuanMc}门诊`)
@@ -112,6 +115,7 @@ describe('schedules', () => {
 
   test('a slot is remembered for its own card only, and is booked at its own fee', async () => {
     const app = await openSchedules()
+    expect(app.text().match(/挂号费：\d+元/g)).toEqual(['挂号费：20元', '挂号费：10元'])
     await app.tap('去预约')
     await app.tap('无号源')
     await app.tap('确认')
@@ -122,21 +126,30 @@ describe('schedules', () => {
     await app.tap('去预约')
     await app.tap('确认')
     expect(app.stack()).toEqual(['gh_paiban_list', 'gh_yuyue_sure'])
+    await app.pressBackKey()
+    for (const name of ['去预约', '08:30-09:00', '确认']) await app.tap(name)
+    expect(app.text()).toMatch(/\(08:30-09:00\)挂号费20元合计：20元/)
 
     await app.pressBackKey()
     await app.tap('去预约', 1)
     await app.tap('确认')
     expect(app.toast()).toBe('请选择号源，再点击“确认”')
-    expect(app.dialog()).toContain('08:00-08:30(2)')
+    for (const name of ['08:00-08:30(2)', '确认']) await app.tap(name)
+    expect(JSON.parse(app.page().query.params ?? '')).toMatchObject({ yishengId: 'd2' })
   })
 
   test("a doctor's page offers every slot, whatever its date, half-day or count", async () => {
     const paiban = [slot('2025-03-09', { shiduan: 'NT' }), slot('2025-03-10', { shengyuSl: 0 })]
-    const app = await openSchedules(success([doctor(paiban, { zhuanjia: { techang: '心脏病' } })]))
+    const app = await openSchedules(
+      success([
+        doctor([], { yishengId: 'd0' }),
+        doctor(paiban, { zhuanjia: { techang: '心脏病' } }),
+      ]),
+    )
     await app.tap('按医生')
-    await app.tap('去预约')
+    await app.tap('去预约', 1)
     expect(app.text()).toMatch(
-      /心脏病.*2025-03-09 周日 08:00-08:30.*2025-03-10 周一上午 08:00-08:30/,
+      /心脏病.*2025-03-09 周日 08:00-08:30.*2025-03-10 周一上午 08:00-08:30剩余号源：0个 ?挂号费：10 元/,
     )
 
     await app.tap('去预约', 1)
@@ -196,6 +209,9 @@ describe('confirmation', () => {
 
   test('a refusal can be tried again, a running request cannot, and success shows what was sent', async () => {
     const app = await openConfirmation({ sure: refusal('已约满') })
+    expect(app.text()).toContain(
+      `就诊医院${HOSPITAL.yiyuanMc}就诊医生郑文博(男)就诊科室内科就诊时间2025-03-10(08:00-08:30)挂号费10元合计：10元`,
+    )
     await pick(app, '就诊人', '李建国', '确定预约')
     expect([app.stack(), app.toast()]).toEqual([['gh_yuyue_sure'], '已约满'])
 
@@ -209,7 +225,9 @@ describe('confirmation', () => {
     expect(app.text()).toContain(
       `请李建国于2025年03月10日08:00-08:30前往${HOSPITAL.yiyuanMc}内科就诊`,
     )
-    expect(app.text()).toContain('2025/03/10 08:00-08:30')
+    expect(app.text()).toContain(
+      `就诊人李建国就诊医院${HOSPITAL.yiyuanMc}就诊医生郑文博(男)就诊科室内科就诊时间2025/03/10 08:00-08:30`,
+    )
 
     await app.tap('我的预约')
     expect([app.stack(), app.page().query]).toEqual([['wode_yuyue'], { showBar: 'true' }])

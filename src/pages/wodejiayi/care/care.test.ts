@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { heldAnswer, openApp, refusal, SILENCE, type AppOptions } from '@testing/app'
+import { heldAnswer, openApp, refusal, SILENCE, success, type AppOptions } from '@testing/app'
 
 describe('poverty-alleviation news', () => {
   const FIRST = '19210n4154b1jpcpcbqyzrb6_1.json'
@@ -29,12 +29,24 @@ describe('poverty-alleviation news', () => {
   })
 
   test('a title cannot cut the address of its article short', async () => {
-    const app = await openNews({ answers: { [FIRST]: { content: [{ rid: 7, title: 'Q&A#1' }] } } })
+    const app = await openNews({
+      answers: { [FIRST]: { content: [{ rid: 6 }, { rid: 7, title: 'Q&A#1' }] } },
+    })
     await app.tap('Q&A#1')
     expect(app.page().query.surl).toBe(
       `${location.origin}/html//fupinzx/index.html?ch=Q%26A%231&rid=7`,
     )
   })
+})
+
+test('the tapped prescription is the one that is shown', async () => {
+  const loadMbLists = success([
+    { ch: '高血压', cf: 'a.png' },
+    { ch: '糖尿病', cf: 'b.png' },
+  ])
+  const app = await openApp('/pages/wodejiayi/wdjy_jkjycf', { answers: { loadMbLists } })
+  await app.tap('糖尿病')
+  expect(app.page().preview.value?.urls).toEqual([expect.stringMatching(/\/b\.png$/)])
 })
 
 describe('questionnaire', () => {

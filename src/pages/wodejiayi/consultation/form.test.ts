@@ -24,8 +24,12 @@ test('pictures go up one after another, and the consultation is sent once', asyn
   })
   await app.fill({
     请输入您的问题概述: '头晕',
+    请输入您的疾病名称: '高血压',
     请描述您的病情: '起床时 & 饭后',
-    请输入您的过敏史情况: '无',
+    请输入您患病多久: '三天',
+    请输入您的用药情况: '降压药',
+    请输入您的过敏史情况: '青霉素',
+    请输入您的既往史情况: '肺结核',
   })
   await pick(app, 'a.jpg', 'b.jpg')
   await app.tap('提交')
@@ -35,7 +39,7 @@ test('pictures go up one after another, and the consultation is sent once', asyn
   app.answers.twwzUploadfile = success({ imageId: 12 })
   await app.act(() => firstUpload.release(success({ imageId: 11 })))
   expect(app.requests('twwzSubmit').map(({ params }) => Object.entries(params).join(';'))).toEqual([
-    'title,头晕;illName,;illLong,;content,起床时 & 饭后;yongYao,;guoMinShi,无;jiWangShi,;imagesId,11,12;personId,1',
+    'title,头晕;illName,高血压;illLong,三天;content,起床时 & 饭后;yongYao,降压药;guoMinShi,青霉素;jiWangShi,肺结核;imagesId,11,12;personId,1',
   ])
   expect(app.toast()).toBe('提交成功')
   expect(app.has('提交')).toBe(false)
@@ -112,6 +116,9 @@ test('a pick can pass the limit, and then pictures must be removed first', async
   await app.tap('删除')
   expect(app.pictures()).toEqual(['a.jpg', 'c.jpg'])
   expect(app.has('添加图片')).toBe(false)
+
+  await app.tap('第2张图片')
+  expect(app.page().preview.value).toMatchObject({ urls: ['a.jpg', 'c.jpg'], start: 1 })
 })
 
 test('the team can be phoned only by someone who has one', async () => {

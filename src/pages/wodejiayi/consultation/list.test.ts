@@ -113,14 +113,43 @@ test.each([
   ['确定', refusal('不能删除'), '不能删除', 1],
   ['确定', success(null, { message: '已删除' }), '已删除', 2],
 ] as const)('deleting with %s and %o', async (button, deleteTwwz, toast, queries) => {
-  const app = await openList({ answers: { deleteTwwz } })
+  const queryTwwz = onePage([{ rid: 'first' }, { rid: 'second' }])
+  const app = await openList({ answers: { queryTwwz, deleteTwwz } })
   await app.tap('删除', 1)
   await app.tap(button)
+  const deleted = app.requests('deleteTwwz').map(({ params }) => params.rid)
+  expect(deleted).toEqual(button === '确定' ? ['second'] : [])
   expect([app.toast(), app.loading()]).toEqual([toast, ''])
   expect(app.requests('queryTwwz')).toHaveLength(queries)
 })
 
 describe('reading', () => {
+  test('every field of the tapped consultation stands under its own label', async () => {
+    const names = 'title illName content illLong yongYao guoMinShi jiWangShi sendTime'.split(' ')
+    const answer = ['responseZrysCh', 'responseContent', 'responseTime']
+    const second = Object.fromEntries([...names, ...answer, 'rid'].map((name) => [name, name]))
+    const app = await openList({
+      answers: {
+        queryTwwz: onePage([{ rid: 'first' }, second]),
+        readtwwz: success(second, { ext: { tdZfr: 'tdZfr', tdTel: 'tdTel' } }),
+      },
+    })
+    expect(app.text()).toMatch(/title\.\.\. ?病情描述：content\.\.\.问诊时间：sendTime/)
+    await app.tap('详细', 1)
+    expect(app.requests('readtwwz')[0]?.params).toEqual({ rid: 'rid' })
+    expect(
+      app
+        .text()
+        .replaceAll(' ', '')
+        .replace(/您还可以.*！/, ''),
+    ).toBe(
+      '我的问诊问题描述：title疾病名称：illName病情描述：content患病多久：illLong用药情况：yongYao' +
+        '过敏史：guoMinShi既往史：jiWangShi图片：问诊时间：sendTime' +
+        '家庭医生-responseZrysCh回复responseContent回复时间：responseTime' +
+        '团队负责人tdZfr团队电话tdTel致电家医',
+    )
+  })
+
   test('an answer that was read leaves the unread count, but the list stays as it was', async () => {
     const app = await openList()
     const before = app.text()
