@@ -93,6 +93,15 @@ describe('a reply that comes after another resident has logged in', () => {
   })
 })
 
+test('a password change does not throw out a login that began during its toast', async () => {
+  const app = await openHome({ answers: { changepwd: success() } })
+  await app.open('/pages/wode/wode_change_pwd')
+  await app.tap('确定')
+  await app.pressBackKey()
+  await logIn(app, 'uncontracted')
+  expect(app.stack()).toEqual(['index'])
+})
+
 test('a consultation is filed for the person of the tap, whoever is current when its pictures are up', async () => {
   const app = await openHome()
   await app.open('/pages/wodejiayi/wdjy_twwz')
@@ -164,6 +173,14 @@ describe('taps that wait for the service', () => {
     },
   )
 
+  test('a tap on a page that the user has left is not refused afterwards', async () => {
+    const app = await openApp('/pages/xiaoxi/xiaoxi', { as: 'contracted' })
+    const answer = await holdDuring(app, CHECK, () => app.tap('问诊咨询'))
+    await app.pressBackKey()
+    await answer(SILENCE)
+    expect([app.stack(), app.toast()]).toEqual([['index'], ''])
+  })
+
   test('a tap is forgotten once the user has been elsewhere', async () => {
     const app = await openHome()
     const answer = await holdDuring(app, 'personDanganState', () => app.tap('随访计划'))
@@ -213,6 +230,18 @@ describe('what is shown is the current person’s', () => {
     await answer(success({ gxy: true }))
     expect(app.text()).toContain('**国(切换家人)')
     expect(diseaseTiles(app)).toEqual([])
+  })
+
+  test('home shows nothing of an account that was switched away from above it', async () => {
+    const late = heldAnswer()
+    const app = await openHome({ answers: { checkDabindForUser: late.answer } })
+    const account = $g_userInfo.getCurUser()
+    await app.tap('住院信息')
+    if (account) $g_userInfo.setCurUser({ ...account, userId: 'user-5' })
+    app.answers.loginState = SILENCE
+    await app.pressBackKey()
+    await app.act(() => late.release(success({ das: [], check: true })))
+    expect([app.has('点击登录'), diseaseTiles(app), app.dialog()]).toEqual([true, [], ''])
   })
 
   test('home shows that nobody is logged in as soon as a late binding ends the login', async () => {
