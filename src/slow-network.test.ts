@@ -174,7 +174,8 @@ describe('taps that wait for the service', () => {
   )
 
   test('a tap on a page that the user has left is not refused afterwards', async () => {
-    const app = await openApp('/pages/xiaoxi/xiaoxi', { as: 'contracted' })
+    const app = await openHome()
+    await app.open('/pages/xiaoxi/xiaoxi')
     const answer = await holdDuring(app, CHECK, () => app.tap('问诊咨询'))
     await app.pressBackKey()
     await answer(SILENCE)

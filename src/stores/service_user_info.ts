@@ -56,10 +56,13 @@ function readCurUser(): CurUser | null {
 
 let loginChanges = 0
 
+/** The count tells two logins of one account apart; the stored text shows another tab's change. */
+const loginMark = () => `${loginChanges} ${storage.readText('CUR_USER_KEY')}`
+
 /** Returns a test that holds until the present login ends or another begins. */
 export function rememberLogin(): () => boolean {
-  const before = loginChanges
-  return () => loginChanges === before
+  const before = loginMark()
+  return () => loginMark() === before
 }
 
 /** The logged-in account, and the accounts that have logged in on this phone. */
